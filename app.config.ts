@@ -1,0 +1,135 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { existsSync } from 'node:fs';
+
+/**
+ * Every setting of the build comes from the environment. The defaults point at the demo server
+ * on this machine (see `npm run demo-server`), so a fresh clone runs without any set-up.
+ */
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const appEnv = env('EXPO_PUBLIC_APP_ENV', 'development');
+const isProduction = appEnv === 'production';
+
+/** Firebase's service files are per project and never committed; phone builds need them. */
+const serviceFile = (name: string, fallback: string): string | undefined => {
+  const path = env(name, fallback);
+  return existsSync(path) ? path : undefined;
+};
+
+/** Scheme overrides exist only for local demos without a trusted certificate. */
+const devScheme = (name: string): string => (isProduction ? 'https' : env(name, 'https'));
+
+const androidPackage = env('EXPO_PUBLIC_ANDROID_PACKAGE', 'br.com.golvora.app');
+const iosBundleId = env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'br.com.golvora.app');
+const admobAndroidAppId = env('ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713');
+const admobIosAppId = env('ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511');
+const facebookAppId = env('EXPO_PUBLIC_FACEBOOK_APP_ID', '000000000000000');
+const facebookClientToken = env('FACEBOOK_CLIENT_TOKEN', 'demo-client-token');
+const googleIosUrlScheme = env(
+  'GOOGLE_IOS_URL_SCHEME',
+  'com.googleusercontent.apps.000000000000-demo',
+);
+
+export const settings = {
+  appEnv,
+  platform: env('EXPO_PUBLIC_PLATFORM', 'android'),
+  apiHost: env('EXPO_PUBLIC_API_HOST', '127.0.0.1'),
+  apiSecureScheme: devScheme('EXPO_PUBLIC_API_SECURE_SCHEME'),
+  siteHost: env('EXPO_PUBLIC_SITE_HOST', '127.0.0.1:3080'),
+  siteScheme: devScheme('EXPO_PUBLIC_SITE_SCHEME'),
+  formsRoot: env('EXPO_PUBLIC_FORMS_ROOT', 'http://127.0.0.1:3080/forms'),
+  graphApiRoot: env('EXPO_PUBLIC_GRAPH_API_ROOT', 'http://127.0.0.1:3000/graph'),
+  playStoreHost: env('EXPO_PUBLIC_PLAY_STORE_HOST', 'play.google.com'),
+  appStoreHost: env('EXPO_PUBLIC_APP_STORE_HOST', 'apps.apple.com'),
+  androidPackage,
+  appStoreId: env('EXPO_PUBLIC_APP_STORE_ID', '6400000000'),
+  facebookAppId,
+  googleWebClientId: env(
+    'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+    '000000000000-demo.apps.googleusercontent.com',
+  ),
+  googleIosClientId: env(
+    'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
+    '000000000000-demo-ios.apps.googleusercontent.com',
+  ),
+  adUnitAndroid: env('EXPO_PUBLIC_AD_UNIT_ANDROID', 'ca-app-pub-3940256099942544/6300978111'),
+  adUnitIos: env('EXPO_PUBLIC_AD_UNIT_IOS', 'ca-app-pub-3940256099942544/2934735716'),
+};
+
+export type AppSettings = typeof settings;
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Golvora',
+  slug: 'golvora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/imgs/app_logo.png',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#E4E4E4',
+  primaryColor: '#005083',
+  ios: {
+    bundleIdentifier: iosBundleId,
+    buildNumber: env('APP_BUILD_NUMBER', '1'),
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    googleServicesFile: serviceFile('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
+    infoPlist: {
+      NSCameraUsageDescription: 'A câmera é usada nas páginas de inscrição.',
+      NSUserTrackingUsageDescription:
+        'Usamos esta permissão para personalizar publicidade e recomendar conteúdo.',
+    },
+  },
+  android: {
+    package: androidPackage,
+    versionCode: Number.parseInt(env('APP_BUILD_NUMBER', '1'), 10),
+    googleServicesFile: serviceFile('GOOGLE_SERVICES_JSON', './google-services.json'),
+    permissions: ['android.permission.CAMERA'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/imgs/app_logo.png', imageWidth: 160, backgroundColor: '#005083' },
+    ],
+    'expo-font',
+    'expo-asset',
+    'expo-image',
+    'expo-apple-authentication',
+    ['expo-camera', { cameraPermission: 'A câmera é usada nas páginas de inscrição.' }],
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Usamos esta permissão para personalizar publicidade e recomendar conteúdo.',
+      },
+    ],
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: facebookClientToken,
+        displayName: 'Golvora',
+        scheme: `fb${facebookAppId}`,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: true,
+      },
+    ],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId },
+    ],
+  ],
+  extra: { settings },
+});

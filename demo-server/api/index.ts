@@ -1,0 +1,12 @@
+import type { Clock } from '../clock';
+import { Router } from '../router';
+import { registerAppRoutes } from './app';
+import { registerClientRoutes } from './clients';
+
+/** The central server's "/api": every endpoint the app reads. */
+export function apiRouter(clock: Clock): Router {
+  const router = new Router();
+  registerAppRoutes(router, clock);
+  registerClientRoutes(router, clock);
+  return router;
+}

@@ -1,0 +1,65 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { Clock } from '../demo-server/clock';
+import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { startStaticServer } from '../scripts/static_server';
+import { distDir } from '../scripts/web_build';
+
+export const WEB_PORT = 8080;
+export const APP_URL = `http://127.0.0.1:${WEB_PORT}/`;
+export const PHONE = { width: 390, height: 844 };
+
+/** Chromium from CHROMIUM_PATH or the PATH. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+}
+
+export interface Stack {
+  api: DemoServer;
+  browser: Browser;
+  /** A fresh browser profile (empty storage) at a phone's size. */
+  newPhone(): Promise<{ context: BrowserContext; page: Page }>;
+  close(): Promise<void>;
+}
+
+/** The demo server, a static server for the web export and a headless Chromium. */
+export async function startStack(options: { clock?: Date } = {}): Promise<Stack> {
+  const api = await startDemoServer({
+    host: '127.0.0.1',
+    apiPort: 3000,
+    securePort: 3443,
+    sitePort: 3080,
+    clock: new Clock(options.clock),
+  });
+  const web = await startStaticServer(distDir, '127.0.0.1', WEB_PORT);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'],
+  });
+  return {
+    api,
+    browser,
+    async newPhone() {
+      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+      const page = await context.newPage();
+      return { context, page };
+    },
+    async close() {
+      await browser.close();
+      await new Promise<void>((resolve) => web.close(() => resolve()));
+      await api.close();
+    },
+  };
+}

@@ -1,0 +1,16 @@
+/* global jest */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// The settings of the build, as app.config.ts computes them from the environment.
+jest.mock('expo-constants', () => {
+  const config = require('../app.config').default({ config: {} });
+  return { __esModule: true, default: { expoConfig: config } };
+});

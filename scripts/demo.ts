@@ -1,0 +1,38 @@
+/**
+ * `npm run demo`: builds the web export, starts the demo server and a static server for the
+ * export, and prints the address to open.
+ */
+import { Clock } from '../demo-server/clock';
+import { startDemoServer } from '../demo-server/server';
+import { startStaticServer } from './static_server';
+import { distDir, exportWeb } from './web_build';
+
+const host = process.env.DEMO_HOST ?? '127.0.0.1';
+const webPort = Number.parseInt(process.env.DEMO_WEB_PORT ?? '8080', 10);
+
+async function run(): Promise<void> {
+  exportWeb({ EXPO_PUBLIC_API_HOST: host });
+  const api = await startDemoServer({
+    host,
+    apiPort: 3000,
+    securePort: 3443,
+    sitePort: 3080,
+    clock: new Clock(),
+  });
+  const web = await startStaticServer(distDir, host, webPort);
+  console.log('');
+  console.log(`Golvora demo: open http://${host}:${webPort}/ (a phone-sized window suits it best)`);
+  console.log(`  API http://${host}:${api.apiPort}/api, site http://${host}:${api.sitePort}/`);
+  console.log('  Ctrl+C stops it.');
+  const stop = () => {
+    web.close();
+    void api.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+run().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

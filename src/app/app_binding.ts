@@ -1,0 +1,10 @@
+import { LocalStoreProvider } from './data/providers/local_store_provider';
+import type { Binding } from './framework/binding';
+import { registry } from './framework/service_registry';
+
+/** The app-wide services, registered once at start. */
+export class AppBinding implements Binding {
+  dependencies(): void {
+    registry.register(LocalStoreProvider, new LocalStoreProvider());
+  }
+}

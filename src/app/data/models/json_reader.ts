@@ -1,0 +1,164 @@
+/**
+ * The one way records read JSON. Each reader checks the JSON type of a key and gives the
+ * key's default for null or absent; any other type throws a `JsonParseError` naming the path
+ * (for example `phases[2].rounds[0].teamHomeGols: expected text, got number`). Paths are
+ * built only while an error travels up, so reading valid data costs no string work.
+ */
+export class JsonParseError extends Error {
+  constructor(
+    readonly path: string,
+    readonly detail: string,
+  ) {
+    super(`${path || '(reply)'}: ${detail}`);
+    this.name = 'JsonParseError';
+  }
+
+  /** The same error one level further out (`segment` is `key` or `[index]`). */
+  within(segment: string): JsonParseError {
+    const joined =
+      this.path.startsWith('[') || this.path === ''
+        ? segment + this.path
+        : `${segment}.${this.path}`;
+    return new JsonParseError(joined, this.detail);
+  }
+}
+
+type JsonMap = Readonly<Record<string, unknown>>;
+
+const describe = (value: unknown): string => {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'integer' : 'number';
+  if (typeof value === 'object') return 'object';
+  return typeof value === 'string' ? 'text' : typeof value;
+};
+
+const fail = (key: string, expected: string, value: unknown): never => {
+  throw new JsonParseError(key, `expected ${expected}, got ${describe(value)}`);
+};
+
+const isMap = (value: unknown): value is JsonMap =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The text form of any JSON value, as the server's "any" keys are compared. */
+export const textOf = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
+
+/** Typed access to the keys of one JSON object. */
+export class JsonObject {
+  constructor(readonly raw: JsonMap) {}
+
+  /** A string; null or absent gives `undefined`. */
+  text(key: string): string | undefined {
+    const value = this.raw[key];
+    if (value === undefined || value === null) return undefined;
+    return typeof value === 'string' ? value : fail(key, 'text', value);
+  }
+
+  /** A string; null or absent gives `fallback`. */
+  textOr(key: string, fallback: string): string {
+    return this.text(key) ?? fallback;
+  }
+
+  /** A JSON number without fraction; null or absent gives `undefined`. */
+  integer(key: string): number | undefined {
+    const value = this.raw[key];
+    if (value === undefined || value === null) return undefined;
+    return typeof value === 'number' && Number.isInteger(value)
+      ? value
+      : fail(key, 'integer', value);
+  }
+
+  integerOr(key: string, fallback: number): number {
+    return this.integer(key) ?? fallback;
+  }
+
+  /** A JSON number, with or without fraction; null or absent gives `undefined`. */
+  number(key: string): number | undefined {
+    const value = this.raw[key];
+    if (value === undefined || value === null) return undefined;
+    return typeof value === 'number' ? value : fail(key, 'number', value);
+  }
+
+  /** A boolean; null or absent gives `undefined`. */
+  boolean(key: string): boolean | undefined {
+    const value = this.raw[key];
+    if (value === undefined || value === null) return undefined;
+    return typeof value === 'boolean' ? value : fail(key, 'boolean', value);
+  }
+
+  /** Any JSON value as text (the number 1 and the string "1" both give "1"). */
+  anyText(key: string): string | undefined {
+    const value = this.raw[key];
+    return value === undefined || value === null ? undefined : textOf(value);
+  }
+
+  /** A nested object read by `read`; null or absent gives `undefined`. */
+  object<T>(key: string, read: (json: JsonObject) => T): T | undefined {
+    const value = this.raw[key];
+    if (value === undefined || value === null) return undefined;
+    if (!isMap(value)) return fail(key, 'object', value);
+    try {
+      return read(new JsonObject(value));
+    } catch (error) {
+      throw error instanceof JsonParseError ? error.within(key) : error;
+    }
+  }
+
+  /** A list of objects read by `read`; null or absent gives `undefined`. */
+  list<T>(key: string, read: (json: JsonObject) => T): T[] | undefined {
+    const value = this.raw[key];
+    if (value === undefined || value === null) return undefined;
+    try {
+      return readList(value, read);
+    } catch (error) {
+      throw error instanceof JsonParseError ? error.within(key) : error;
+    }
+  }
+
+  listOr<T>(key: string, read: (json: JsonObject) => T, fallback: T[] = []): T[] {
+    return this.list(key, read) ?? fallback;
+  }
+
+  /** A list of strings; null or absent gives `undefined`. */
+  textList(key: string): string[] | undefined {
+    const value = this.raw[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value)) return fail(key, 'list', value);
+    return value.map((item, index) =>
+      typeof item === 'string' ? item : fail(`${key}[${index}]`, 'text', item),
+    );
+  }
+}
+
+/** Reads a decoded JSON value that must be an object. */
+export function readObject<T>(value: unknown, read: (json: JsonObject) => T): T {
+  if (!isMap(value)) return fail('', 'object', value);
+  return read(new JsonObject(value));
+}
+
+/** Reads a decoded JSON value that must be a list of objects. */
+export function readList<T>(value: unknown, read: (json: JsonObject) => T): T[] {
+  if (!Array.isArray(value)) return fail('', 'list', value);
+  const result: T[] = new Array(value.length);
+  for (let index = 0; index < value.length; index++) {
+    const item: unknown = value[index];
+    try {
+      if (!isMap(item)) fail('', 'object', item);
+      result[index] = read(new JsonObject(item as JsonMap));
+    } catch (error) {
+      throw error instanceof JsonParseError ? error.within(`[${index}]`) : error;
+    }
+  }
+  return result;
+}
+
+/** The value under `key` of a reply that must be an object (the reply's envelope). */
+export function envelope(body: unknown, key: string): unknown {
+  if (!isMap(body)) return fail('', 'object', body);
+  return body[key];
+}

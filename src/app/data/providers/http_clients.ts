@@ -1,0 +1,23 @@
+import { settings } from '../../settings';
+import { HttpClient } from './http_client';
+
+/** Plain HTTP on port 3000 for every read. */
+export const mainClientOptions = () => ({
+  baseUrl: `http://${settings.apiHost}:3000/api`,
+  connectTimeoutMs: 100000,
+  receiveTimeoutMs: 100000,
+});
+
+/** HTTPS on port 3443 for the user registration. */
+export const secureClientOptions = () => ({
+  baseUrl: `${settings.apiSecureScheme}://${settings.apiHost}:3443/api`,
+  connectTimeoutMs: 5000,
+  receiveTimeoutMs: 3000,
+});
+
+export const createMainClient = () => new HttpClient(mainClientOptions());
+export const createSecureClient = () => new HttpClient(secureClientOptions());
+
+/** A path segment from data: URL-encoded, and a missing value written as null. */
+export const segment = (value: string | number | undefined | null): string =>
+  value === undefined || value === null ? 'null' : encodeURIComponent(String(value));

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { observer } from 'mobx-react-lite';
+import { Pressable, Text } from 'react-native';
+
+import { renderRoutes, resetApp } from '../../testing/render_routes';
+import { AppRoutes } from '../routes/app_routes';
+import { navigation } from './navigation';
+import { RouteArguments } from './route_arguments';
+import { ScreenController } from './screen_controller';
+import { registry } from './service_registry';
+import { useController } from './use_controller';
+
+const log: string[] = [];
+
+class DetailController extends ScreenController {
+  static count = 0;
+  readonly number = ++DetailController.count;
+  readonly base = (() => {
+    const args = navigation.arguments;
+    return args instanceof RouteArguments ? args.string('base') : undefined;
+  })();
+  override onInit() {
+    log.push(`init ${this.number}`);
+  }
+  override onReady() {
+    log.push(`ready ${this.number}`);
+  }
+  override onClose() {
+    log.push(`close ${this.number}`);
+  }
+}
+
+const DetailPage = observer(function DetailPage() {
+  const controller = useController(DetailController);
+  return (
+    <Text>
+      detail {controller.number} {controller.base}
+    </Text>
+  );
+});
+
+function HomePage() {
+  return (
+    <Pressable
+      onPress={() => navigation.push(AppRoutes.leagueDetail, new RouteArguments({ base: 'liga' }))}
+    >
+      <Text>home</Text>
+    </Pressable>
+  );
+}
+
+const routes = [
+  { name: AppRoutes.splashScreen, page: HomePage },
+  {
+    name: AppRoutes.leagueDetail,
+    page: DetailPage,
+    binding: {
+      dependencies: () => registry.registerLazy(DetailController, () => new DetailController()),
+    },
+  },
+  { name: AppRoutes.user, page: () => <Text>user</Text> },
+];
+
+describe('Navigation', () => {
+  beforeEach(() => {
+    resetApp();
+    log.length = 0;
+    DetailController.count = 0;
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('builds a controller per route entry and deletes it when the route closes', async () => {
+    renderRoutes(routes, AppRoutes.splashScreen);
+    fireEvent.press(await screen.findByText('home'));
+    expect(await screen.findByText('detail 1 liga')).toBeTruthy();
+    expect(log).toEqual(['init 1', 'ready 1']);
+
+    act(() => navigation.back());
+    await screen.findByText('home');
+    expect(log).toEqual(['init 1', 'ready 1', 'close 1']);
+    expect(registry.isRegistered(DetailController)).toBe(false);
+
+    fireEvent.press(screen.getByText('home'));
+    expect(await screen.findByText('detail 2 liga')).toBeTruthy();
+  });
+
+  it('gives the arguments of the top route and replaces routes', async () => {
+    renderRoutes(routes, AppRoutes.splashScreen);
+    await screen.findByText('home');
+    expect(navigation.arguments).toBeUndefined();
+    act(() => navigation.push(AppRoutes.user, 'ligaserrana'));
+    await screen.findByText('user');
+    expect(navigation.arguments).toBe('ligaserrana');
+
+    act(() => navigation.replace(AppRoutes.leagueDetail, new RouteArguments({ base: 'x' })));
+    await screen.findByText('detail 1 x');
+    act(() => navigation.back());
+    await screen.findByText('home');
+    expect(log).toContain('close 1');
+
+    act(() => navigation.push(AppRoutes.leagueDetail, new RouteArguments({ base: 'y' })));
+    await screen.findByText('detail 2 y');
+    act(() => navigation.replaceAll(AppRoutes.user));
+    await screen.findByText('user');
+    expect(log).toContain('close 2');
+    act(() => navigation.back());
+    expect(screen.getByText('user')).toBeTruthy();
+  });
+
+  it('closes a snack bar first, then a dialog, then the route, and never the last route', async () => {
+    renderRoutes(routes, AppRoutes.splashScreen);
+    await screen.findByText('home');
+    act(() => navigation.push(AppRoutes.user));
+    await screen.findByText('user');
+
+    let closed = false;
+    act(() => {
+      void navigation.showDialog(() => <Text>a dialog</Text>).then(() => (closed = true));
+      navigation.showMessage('Houve um erro inesperado. Tente novamente mais tarde.');
+    });
+    expect(screen.getByText('a dialog')).toBeTruthy();
+    expect(screen.getByText('Houve um erro inesperado. Tente novamente mais tarde.')).toBeTruthy();
+
+    act(() => navigation.back());
+    expect(screen.queryByText('Houve um erro inesperado. Tente novamente mais tarde.')).toBeNull();
+    expect(screen.getByText('a dialog')).toBeTruthy();
+
+    await act(async () => navigation.back());
+    expect(screen.queryByText('a dialog')).toBeNull();
+    expect(closed).toBe(true);
+    expect(screen.getByText('user')).toBeTruthy();
+
+    act(() => navigation.back());
+    await screen.findByText('home');
+    act(() => navigation.back());
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('hides each snack bar form after its time', () => {
+    act(() => navigation.showFloating('CPF inválido'));
+    expect(navigation.snackBar.value).toMatchObject({ durationMs: 2000, floating: true });
+    act(() => jest.advanceTimersByTime(2000));
+    expect(navigation.snackBar.value).toBeNull();
+    act(() =>
+      navigation.showTitled({
+        title: 'Erro',
+        message: 'falhou',
+        position: 'top',
+        backgroundColor: '#FF0000',
+        textColor: '#FFFFFF',
+      }),
+    );
+    act(() => jest.advanceTimersByTime(2999));
+    expect(navigation.snackBar.value?.title).toBe('Erro');
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.snackBar.value).toBeNull();
+  });
+});

@@ -1,0 +1,209 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import type { RouteName } from '../routes/app_routes';
+import { Observable, ObservableList } from './observable';
+import type { RouteArgument } from './route_arguments';
+import { registry } from './service_registry';
+
+/** The name under which pages without a route name are stacked. */
+export const UNNAMED_PAGE = '__page';
+
+export type StackParams = Record<string, { argsId: number; pageId?: number } | undefined>;
+
+export interface SnackBarRequest {
+  title?: string;
+  message: string;
+  durationMs: number;
+  position: 'top' | 'bottom';
+  backgroundColor: string;
+  textColor: string;
+  /** A floating snack bar keeps a margin around it and has rounded corners. */
+  floating: boolean;
+}
+
+export interface DialogRequest {
+  id: number;
+  render: () => ReactNode;
+  /** Whether a tap outside the dialog closes it. */
+  dismissible: boolean;
+  resolve: () => void;
+}
+
+export type PageFactory = () => ReactNode;
+
+const DARK_GREY = '#303030';
+
+/**
+ * Named-route navigation over a React Navigation native stack, plus the snack bar and the
+ * dialogs shown above it. `back()` closes, in this order, the snack bar, the top dialog,
+ * the top route; it never closes the last route.
+ */
+export class Navigation {
+  readonly stack = createNavigationContainerRef<StackParams>();
+  readonly snackBar = new Observable<SnackBarRequest | null>(null);
+  readonly dialogs = new ObservableList<DialogRequest>();
+
+  private nextId = 1;
+  private readonly argumentsById = new Map<number, RouteArgument>();
+  private readonly pages = new Map<number, PageFactory>();
+  private liveRouteKeys = new Set<string>();
+  private snackBarTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Opens `route` on top of the stack. */
+  push(route: RouteName, args?: RouteArgument): void {
+    this.stack.dispatch(StackActions.push(route, this.params(args)));
+  }
+
+  /** Closes the current route and opens `route` in its place. */
+  replace(route: RouteName, args?: RouteArgument): void {
+    this.stack.dispatch(StackActions.replace(route, this.params(args)));
+  }
+
+  /** Closes every route and opens `route` as the only one. */
+  replaceAll(route: RouteName, args?: RouteArgument): void {
+    this.stack.reset({ index: 0, routes: [{ name: route, params: this.params(args) }] });
+  }
+
+  /** Opens a page that has no name in the route table. */
+  pushPage(page: PageFactory, args?: RouteArgument): void {
+    const params = this.params(args);
+    const pageId = this.nextId++;
+    this.pages.set(pageId, page);
+    this.stack.dispatch(StackActions.push(UNNAMED_PAGE, { ...params, pageId }));
+  }
+
+  /** Closes the snack bar if one shows, else the top dialog, else the top route (never the last). */
+  back(): void {
+    if (this.snackBar.value) {
+      this.hideSnackBar();
+      return;
+    }
+    const dialogs = this.dialogs.value;
+    if (dialogs.length > 0) {
+      this.closeDialog(dialogs[dialogs.length - 1].id);
+      return;
+    }
+    if (this.stack.isReady() && this.stack.canGoBack()) this.stack.goBack();
+  }
+
+  /** The argument of the route on top of the stack. */
+  get arguments(): RouteArgument {
+    if (!this.stack.isReady()) return undefined;
+    const params = this.stack.getCurrentRoute()?.params as StackParams[string];
+    return params ? this.argumentsById.get(params.argsId) : undefined;
+  }
+
+  /** The page factory of an unnamed page, for the stack's screen of unnamed pages. */
+  pageFor(pageId: number | undefined): PageFactory | undefined {
+    return pageId === undefined ? undefined : this.pages.get(pageId);
+  }
+
+  /** A message alone at the bottom of the screen, 3 seconds. */
+  showMessage(message: string): void {
+    this.showSnackBar({
+      message,
+      durationMs: 3000,
+      position: 'bottom',
+      backgroundColor: DARK_GREY,
+      textColor: '#FFFFFF',
+      floating: false,
+    });
+  }
+
+  /** A title and a message, 3 seconds, placed and coloured by the caller. */
+  showTitled(options: {
+    title: string;
+    message: string;
+    position: 'top' | 'bottom';
+    backgroundColor: string;
+    textColor: string;
+  }): void {
+    this.showSnackBar({ ...options, durationMs: 3000, floating: true });
+  }
+
+  /** A message alone, 2 seconds, floating on dark grey. */
+  showFloating(message: string): void {
+    this.showSnackBar({
+      message,
+      durationMs: 2000,
+      position: 'bottom',
+      backgroundColor: DARK_GREY,
+      textColor: '#FFFFFF',
+      floating: true,
+    });
+  }
+
+  hideSnackBar(): void {
+    clearTimeout(this.snackBarTimer);
+    this.snackBarTimer = undefined;
+    this.snackBar.value = null;
+  }
+
+  /**
+   * Shows a dialog above the screen on top; resolves when it closes.
+   * `dismissible: false` keeps it open on a tap outside it.
+   */
+  showDialog(render: () => ReactNode, options: { dismissible?: boolean } = {}): Promise<void> {
+    return new Promise((resolve) => {
+      this.dialogs.add({
+        id: this.nextId++,
+        render,
+        dismissible: options.dismissible ?? true,
+        resolve,
+      });
+    });
+  }
+
+  closeDialog(id: number): void {
+    const dialog = this.dialogs.value.find((d) => d.id === id);
+    if (!dialog) return;
+    this.dialogs.assignAll(this.dialogs.value.filter((d) => d.id !== id));
+    dialog.resolve();
+  }
+
+  /**
+   * Called with the stack's state after every change: routes that left the stack lose
+   * their arguments, their unnamed page and the controllers their bindings registered.
+   */
+  onStackChanged(): void {
+    const routes = this.stack.isReady() ? (this.stack.getRootState()?.routes ?? []) : [];
+    const keys = new Set(routes.map((route) => route.key));
+    for (const key of this.liveRouteKeys) {
+      if (!keys.has(key)) registry.deleteOwnedBy(key);
+    }
+    this.liveRouteKeys = keys;
+    const liveIds = new Set<number>();
+    for (const route of routes) {
+      const params = route.params as StackParams[string];
+      if (params) liveIds.add(params.argsId);
+    }
+    for (const id of [...this.argumentsById.keys()]) {
+      if (!liveIds.has(id)) this.argumentsById.delete(id);
+    }
+    for (const id of [...this.pages.keys()]) {
+      if (!routes.some((route) => (route.params as StackParams[string])?.pageId === id)) {
+        this.pages.delete(id);
+      }
+    }
+  }
+
+  /** Records a route key as live as soon as its screen is built. */
+  routeEntered(key: string): void {
+    this.liveRouteKeys.add(key);
+  }
+
+  private showSnackBar(request: SnackBarRequest): void {
+    clearTimeout(this.snackBarTimer);
+    this.snackBar.value = request;
+    this.snackBarTimer = setTimeout(() => this.hideSnackBar(), request.durationMs);
+  }
+
+  private params(args: RouteArgument): { argsId: number } {
+    const argsId = this.nextId++;
+    this.argumentsById.set(argsId, args);
+    return { argsId };
+  }
+}
+
+export const navigation = new Navigation();

@@ -1,0 +1,46 @@
+import { Observable } from './observable';
+import type { Lifecycle } from './service_registry';
+
+/**
+ * Base of every screen controller. The registry calls `onInit` when it builds the controller,
+ * the page calls `onReady` once after its first frame, and the registry calls `onClose` when
+ * the route that owns the controller closes.
+ */
+export abstract class ScreenController implements Lifecycle {
+  private readonly revision = new Observable(0);
+  private readied = false;
+  private closed = false;
+
+  onInit(): void {}
+
+  onReady(): void {}
+
+  onClose(): void {}
+
+  /** Re-renders every view bound to this controller (after loads into plain fields). */
+  update(): void {
+    if (!this.closed) this.revision.value = this.revision.value + 1;
+  }
+
+  /** Read by bound views so that `update()` reaches them. */
+  get updates(): number {
+    return this.revision.value;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** @internal called by `useController` after the first frame. */
+  markReady(): void {
+    if (this.readied || this.closed) return;
+    this.readied = true;
+    this.onReady();
+  }
+
+  dispose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.onClose();
+  }
+}

@@ -1,0 +1,57 @@
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppBinding } from './app/app_binding';
+import { NavigationHost } from './app/framework/navigation_host';
+import { SplashPicture } from './app/modules/splash_screen/local_widgets/splash_picture';
+import { ads } from './app/platform/ads/ads';
+import { cameraPermission } from './app/platform/camera_permission/camera_permission';
+import { firebaseApp } from './app/platform/firebase_app/firebase_app';
+import { AppPages } from './app/routes/app_pages';
+import { AppRoutes } from './app/routes/app_routes';
+import { appTheme } from './app/theme';
+
+/**
+ * The platform steps before the app shows, in order. A refusal or a failure of any of them
+ * never stops the start.
+ */
+export async function startUp(): Promise<void> {
+  await cameraPermission.request().catch(() => false);
+  await firebaseApp.initialize().catch(() => undefined);
+  ads.initialize().catch(() => undefined);
+}
+
+export function App() {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    void startUp().then(() => {
+      new AppBinding().dependencies();
+      setStarted(true);
+    });
+  }, []);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={appTheme}>
+          <StatusBar style="light" />
+          {started ? (
+            <NavigationHost routes={AppPages.routes} initialRoute={AppRoutes.splashScreen} />
+          ) : (
+            <SplashPicture />
+          )}
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export function main(): void {
+  registerRootComponent(App);
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigation } from '../app/framework/navigation';
+import { NavigationHost, type RouteEntry } from '../app/framework/navigation_host';
+import { registry } from '../app/framework/service_registry';
+import type { RouteName } from '../app/routes/app_routes';
+import { appTheme } from '../app/theme';
+
+/** Renders the app's stack with the given routes, starting on `initialRoute`. */
+export function renderRoutes(routes: readonly RouteEntry[], initialRoute: RouteName) {
+  const result = render(
+    <SafeAreaProvider>
+      <PaperProvider theme={appTheme}>
+        <NavigationHost routes={routes} initialRoute={initialRoute} />
+      </PaperProvider>
+    </SafeAreaProvider>,
+  );
+  return { ...result, screen };
+}
+
+/** Clears the process-wide registry, snack bar and dialogs between tests. */
+export function resetApp(): void {
+  navigation.hideSnackBar();
+  for (const dialog of navigation.dialogs.value) navigation.closeDialog(dialog.id);
+  registry.reset();
+}
