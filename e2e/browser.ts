@@ -7,8 +7,10 @@ import { startDemoServer, type DemoServer } from '../demo-server/server';
 import { startStaticServer } from '../scripts/static_server';
 import { distDir } from '../scripts/web_build';
 
+import { E2E_BUILD, E2E_HOST } from './hosts';
+
 export const WEB_PORT = 8080;
-export const APP_URL = `http://127.0.0.1:${WEB_PORT}/`;
+export const APP_URL = `http://${E2E_HOST}:${WEB_PORT}/`;
 export const PHONE = { width: 390, height: 844 };
 
 /** Chromium from CHROMIUM_PATH or the PATH. */
@@ -37,13 +39,13 @@ export interface Stack {
 /** The demo server, a static server for the web export and a headless Chromium. */
 export async function startStack(options: { clock?: Date } = {}): Promise<Stack> {
   const api = await startDemoServer({
-    host: '127.0.0.1',
+    host: E2E_HOST,
     apiPort: 3000,
     securePort: 3443,
     sitePort: 3080,
     clock: new Clock(options.clock),
   });
-  const web = await startStaticServer(distDir, '127.0.0.1', WEB_PORT);
+  const web = await startStaticServer(distDir(E2E_BUILD), E2E_HOST, WEB_PORT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'],

@@ -5,13 +5,13 @@
 import { Clock } from '../demo-server/clock';
 import { startDemoServer } from '../demo-server/server';
 import { startStaticServer } from './static_server';
-import { distDir, exportWeb } from './web_build';
+import { distDir, exportWeb, hostEnv } from './web_build';
 
 const host = process.env.DEMO_HOST ?? '127.0.0.1';
 const webPort = Number.parseInt(process.env.DEMO_WEB_PORT ?? '8080', 10);
 
 async function run(): Promise<void> {
-  exportWeb({ EXPO_PUBLIC_API_HOST: host });
+  exportWeb('demo', hostEnv(host));
   const api = await startDemoServer({
     host,
     apiPort: 3000,
@@ -19,7 +19,7 @@ async function run(): Promise<void> {
     sitePort: 3080,
     clock: new Clock(),
   });
-  const web = await startStaticServer(distDir, host, webPort);
+  const web = await startStaticServer(distDir('demo'), host, webPort);
   console.log('');
   console.log(`Golvora demo: open http://${host}:${webPort}/ (a phone-sized window suits it best)`);
   console.log(`  API http://${host}:${api.apiPort}/api, site http://${host}:${api.sitePort}/`);

@@ -2,7 +2,17 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 export const projectRoot = join(__dirname, '..');
-export const distDir = join(projectRoot, 'dist');
+
+/** Where the web build for `host` goes (browser tests on different loopback hosts never share). */
+export const distDir = (name: string) => join(projectRoot, 'dist', name);
+
+/** The settings of a web build whose API server and site stand-in run on `host`. */
+export const hostEnv = (host: string) => ({
+  EXPO_PUBLIC_API_HOST: host,
+  EXPO_PUBLIC_SITE_HOST: `${host}:3080`,
+  EXPO_PUBLIC_FORMS_ROOT: `http://${host}:3080/forms`,
+  EXPO_PUBLIC_GRAPH_API_ROOT: `http://${host}:3000/graph`,
+});
 
 /**
  * The settings of a web build that talks to the local demo server: the browser cannot trust
@@ -15,11 +25,11 @@ export const demoBuildEnv = {
   EXPO_PUBLIC_SITE_SCHEME: 'http',
 };
 
-/** Exports the web build into dist/. */
-export function exportWeb(extraEnv: Record<string, string> = {}): void {
+/** Exports the web build into dist/<name>. */
+export function exportWeb(name: string, extraEnv: Record<string, string> = {}): void {
   execFileSync(
     process.platform === 'win32' ? 'npx.cmd' : 'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', distDir(name), '--clear'],
     {
       cwd: projectRoot,
       stdio: 'inherit',
