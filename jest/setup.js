@@ -14,3 +14,7 @@ jest.mock('expo-constants', () => {
   const config = require('../app.config').default({ config: {} });
   return { __esModule: true, default: { expoConfig: config } };
 });
+// Real HTTP in the suites: put back Node's fetch and friends (see jest/environment.js).
+for (const [name, value] of Object.entries(globalThis.__nodeNetwork)) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+}
