@@ -1,4 +1,5 @@
 import { LocalStoreProvider } from './data/providers/local_store_provider';
+import { OrganizationRepository } from './data/repositories/organization_repository';
 import type { Binding } from './framework/binding';
 import { registry } from './framework/service_registry';
 
@@ -6,5 +7,6 @@ import { registry } from './framework/service_registry';
 export class AppBinding implements Binding {
   dependencies(): void {
     registry.register(LocalStoreProvider, new LocalStoreProvider());
+    registry.register(OrganizationRepository, new OrganizationRepository());
   }
 }

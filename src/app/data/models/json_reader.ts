@@ -124,6 +124,20 @@ export class JsonObject {
     return this.list(key, read) ?? fallback;
   }
 
+  /** A list of objects that must be there: null or absent fails like a wrong type. */
+  requiredList<T>(key: string, read: (json: JsonObject) => T): T[] {
+    return this.list(key, read) ?? fail(key, 'list', this.raw[key]);
+  }
+
+  /**
+   * A date text read leniently: "2024-05-07" (local midnight), with an optional time after
+   * "T" or a space, and an optional zone. A text that is not such a date gives `undefined`.
+   */
+  dateTime(key: string): Date | undefined {
+    const text = this.text(key);
+    return text === undefined ? undefined : parseDateText(text);
+  }
+
   /** A list of strings; null or absent gives `undefined`. */
   textList(key: string): string[] | undefined {
     const value = this.raw[key];
@@ -134,6 +148,37 @@ export class JsonObject {
     );
   }
 }
+
+const DATE_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
+
+/**
+ * Parses a server date text. Texts without a zone are local time, so a date-only text is the
+ * local day's midnight (unlike `new Date("2024-05-07")`, which is midnight UTC).
+ */
+export function parseDateText(text: string): Date | undefined {
+  const match = DATE_TEXT.exec(text.trim());
+  if (!match) return undefined;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  const parts = [+y, +mo - 1, +d, +h, +mi, +s, Math.floor(+`0.${fraction || '0'}` * 1000)] as const;
+  if (parts[1] > 11 || parts[2] < 1 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) {
+    return undefined;
+  }
+  const date =
+    zone === undefined
+      ? new Date(...parts)
+      : new Date(Date.UTC(...parts) - zoneOffsetMinutes(zone) * 60000);
+  // Rejects days the month does not have (2024-02-30 would roll over to March).
+  const day = zone === undefined ? date.getDate() : new Date(Date.UTC(...parts)).getUTCDate();
+  return day === parts[2] ? date : undefined;
+}
+
+const zoneOffsetMinutes = (zone: string): number => {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const digits = zone.replace(':', '');
+  const minutes = +digits.slice(1, 3) * 60 + +digits.slice(3, 5);
+  return digits.startsWith('-') ? -minutes : minutes;
+};
 
 /** Reads a decoded JSON value that must be an object. */
 export function readObject<T>(value: unknown, read: (json: JsonObject) => T): T {

@@ -1,18 +1,104 @@
+import { Article } from '../models/article';
+import { Calendar } from '../models/calendar_model';
+import { envelope, JsonObject, JsonParseError, readObject, textOf } from '../models/json_reader';
 import { clientFromList, type Organization } from '../models/organization_model';
-import { envelope, textOf } from '../models/json_reader';
-import { createMainClient, createSecureClient } from './http_clients';
+import { User } from '../models/user_model';
+import { createMainClient, createSecureClient, segment } from './http_clients';
 import type { HttpClient } from './http_client';
 
-/** The client of the central server: one method per endpoint. */
+export const DELETE_ACCOUNT_MESSAGE =
+  'Sua solicitação de exclusão de conta foi enviada e será concluída pela equipe Golvora dentro de alguns dias.';
+
+const isEmptyBody = (data: unknown) => data === null || data === undefined;
+
+/** The reply as a JSON object, or null when it is anything else (for the swallowing methods). */
+const objectOrNull = (data: unknown): JsonObject | null =>
+  typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? new JsonObject(data as Record<string, unknown>)
+    : null;
+
+/**
+ * The client of the central server: one method per endpoint. Data segments of a path go
+ * through `segment` (URL-encoded, a missing value written as null). The banner and
+ * match-header methods swallow every error and give null; the others let errors through.
+ */
 export class ApiProvider {
   constructor(
     readonly mainClient: HttpClient = createMainClient(),
     readonly secureClient: HttpClient = createSecureClient(),
   ) {}
 
+  /** The raw reply object of a GET, or null on any failure. */
+  private async swallowing(path: string): Promise<JsonObject | null> {
+    try {
+      return objectOrNull((await this.mainClient.get(path)).data);
+    } catch {
+      return null;
+    }
+  }
+
   async getAllClients(): Promise<Organization[]> {
     const { data } = await this.mainClient.get('/clients');
     return clientFromList(envelope(data, 'clients'));
+  }
+
+  /** The app's banners; the repository reads "bannersApp". */
+  getBanners(): Promise<JsonObject | null> {
+    return this.swallowing('/app/bannersLink');
+  }
+
+  /** The organization's banners; the repository reads "clientBanners". */
+  getClientBanners(base: string | undefined): Promise<JsonObject | null> {
+    return this.swallowing(`/${segment(base)}/banners`);
+  }
+
+  /** The competition's banners; the repository reads "cmpBanners". */
+  getLeagueBanners(
+    base: string | undefined,
+    leagueId: number | undefined,
+  ): Promise<JsonObject | null> {
+    return this.swallowing(`/${segment(base)}/banners/${segment(leagueId)}`);
+  }
+
+  /** The match days; an empty body or a reply without "calendar" gives none. */
+  async getCalendars(base: string | undefined): Promise<Calendar[]> {
+    const { data } = await this.mainClient.get(`/${segment(base)}/calendar`);
+    if (isEmptyBody(data)) return [];
+    return readObject(data, (json) => json.listOr('calendar', Calendar.read));
+  }
+
+  /** The organization's articles; an empty body gives none. */
+  async getOrganizationNews(base: string | undefined): Promise<Article[]> {
+    const { data } = await this.mainClient.get(`/${segment(base)}/news`);
+    if (isEmptyBody(data)) return [];
+    return readObject(data, (json) => json.requiredList('articles', Article.read));
+  }
+
+  /**
+   * Registers the signed-in identity. The reply's "user" list holds the server's record as
+   * its first element; a null element means the server knows no such user.
+   */
+  async logIn(user: User): Promise<User | undefined> {
+    const { data } = await this.secureClient.post('/user/add', user.toJson());
+    return readObject(data, (json) => {
+      const users = json.raw.user;
+      if (!Array.isArray(users) || users.length === 0) {
+        throw new JsonParseError('user', `expected a list with a user, got ${textOf(users)}`);
+      }
+      const first: unknown = users[0];
+      if (first === null) return undefined;
+      try {
+        return readObject(first, User.read);
+      } catch (error) {
+        throw error instanceof JsonParseError ? error.within('user[0]') : error;
+      }
+    });
+  }
+
+  /** Asks nothing of the server: the request is taken by hand after this confirmation. */
+  async deleteAccount(): Promise<string> {
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    return DELETE_ACCOUNT_MESSAGE;
   }
 
   /** The server's current build number; 0 when it cannot be read as an integer. */
