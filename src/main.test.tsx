@@ -49,9 +49,8 @@ describe('start-up', () => {
     jest.spyOn(ads, 'initialize').mockRejectedValue(new Error('no ads'));
 
     render(<App />);
-    await waitFor(() =>
-      expect(navigation.stack.getCurrentRoute()?.name).toBe(AppRoutes.splashScreen),
-    );
+    await waitFor(() => expect(navigation.stack.isReady()).toBe(true));
+    expect(navigation.stack.getCurrentRoute()?.name).toBe(AppRoutes.splashScreen);
     expect(screen.getByLabelText('Golvora')).toBeTruthy();
     expect(registry.find(LocalStoreProvider)).toBeInstanceOf(LocalStoreProvider);
   });
