@@ -1,7 +1,19 @@
 import { Article } from '../models/article';
 import { Calendar } from '../models/calendar_model';
-import { envelope, JsonObject, JsonParseError, readObject, textOf } from '../models/json_reader';
+import {
+  envelope,
+  JsonObject,
+  JsonParseError,
+  readList,
+  readObject,
+  textOf,
+} from '../models/json_reader';
+import { Group } from '../models/group';
+import { League, leagueFromJson, Team } from '../models/league_model';
 import { clientFromList, type Organization } from '../models/organization_model';
+import { PhaseClassification } from '../models/phase_classification_model';
+import { Phase } from '../models/phase_model';
+import { Scorer } from '../models/scorer_model';
 import { User } from '../models/user_model';
 import { createMainClient, createSecureClient, segment } from './http_clients';
 import type { HttpClient } from './http_client';
@@ -16,6 +28,22 @@ const objectOrNull = (data: unknown): JsonObject | null =>
   typeof data === 'object' && data !== null && !Array.isArray(data)
     ? new JsonObject(data as Record<string, unknown>)
     : null;
+
+/** Runs `read`, giving a parse error the path `segment` in front. */
+function within<T>(segment: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    throw error instanceof JsonParseError ? error.within(segment) : error;
+  }
+}
+
+/** `read` applied to the first object of the list under `key`; an empty list fails. */
+function firstOf<T>(json: JsonObject, key: string, read: (first: JsonObject) => T): T {
+  const entries = json.requiredList(key, (entry) => entry);
+  if (entries.length === 0) throw new JsonParseError(key, 'expected a list with an entry, got []');
+  return within(`${key}[0]`, () => read(entries[0]));
+}
 
 /**
  * The client of the central server: one method per endpoint. Data segments of a path go
@@ -74,6 +102,74 @@ export class ApiProvider {
     return readObject(data, (json) => json.requiredList('articles', Article.read));
   }
 
+  async getOrganizationLeagues(base: string | undefined): Promise<League[]> {
+    const { data } = await this.mainClient.get(`/${segment(base)}/leagues`);
+    return readObject(data, (json) => json.requiredList('leagues', League.read));
+  }
+
+  /** The competitions with their teams; the reply is itself the array. */
+  async getLeaguesAndTeams(base: string | undefined): Promise<League[]> {
+    const { data } = await this.mainClient.get(`/${segment(base)}/leagueteams`);
+    return leagueFromJson(data);
+  }
+
+  async getPhases(base: string | undefined, leagueId: number | undefined): Promise<Phase[]> {
+    const { data } = await this.mainClient.get(`/${segment(base)}/rounds/${segment(leagueId)}`);
+    return readObject(data, (json) => json.requiredList('phases', Phase.read));
+  }
+
+  async getPhaseClassifications(
+    base: string | undefined,
+    leagueId: number | undefined,
+  ): Promise<PhaseClassification[]> {
+    const { data } = await this.mainClient.get(
+      `/${segment(base)}/classification/${segment(leagueId)}`,
+    );
+    return readObject(data, (json) =>
+      json.requiredList('phaseClassification', PhaseClassification.read),
+    );
+  }
+
+  async getScores(base: string | undefined, leagueId: number | undefined): Promise<Scorer[]> {
+    const { data } = await this.mainClient.get(`/${segment(base)}/scorers/${segment(leagueId)}`);
+    return readObject(data, (json) => json.requiredList('scorers', Scorer.read));
+  }
+
+  /** The address of the regulation's PDF: "regulation" of the first entry of "league". */
+  async getRegulation(
+    base: string | undefined,
+    leagueId: number | undefined,
+  ): Promise<string | undefined> {
+    const { data } = await this.mainClient.get(
+      `/${segment(base)}/leagues/league/${segment(leagueId)}`,
+    );
+    return readObject(data, (json) => firstOf(json, 'league', (first) => first.text('regulation')));
+  }
+
+  /** The groups of the first entry of the reply's array. */
+  async getLeagueGroups(base: string | undefined, leagueId: number | undefined): Promise<Group[]> {
+    const { data } = await this.mainClient.get(`/${segment(base)}/groups/${segment(leagueId)}`);
+    const entries = readList(data, (json) => json);
+    if (entries.length === 0) throw new JsonParseError('', 'expected a list with an entry, got []');
+    return within('[0]', () => entries[0].listOr('groups', Group.read));
+  }
+
+  /** The competitions open for registration; an empty body gives none. */
+  async leaguesSubscription(base: string | undefined): Promise<League[]> {
+    const { data } = await this.mainClient.get(`/${segment(base)}/leagues/subscription`);
+    if (isEmptyBody(data)) return [];
+    return readObject(data, (json) => json.requiredList('leagues', League.read));
+  }
+
+  /** The teams of a competition open for registration; an empty body gives none. */
+  async teamsSubscription(base: string | undefined, leagueId: number | undefined): Promise<Team[]> {
+    const { data } = await this.mainClient.get(
+      `/${segment(base)}/teams/league/${segment(leagueId)}`,
+    );
+    if (isEmptyBody(data)) return [];
+    return readObject(data, (json) => json.requiredList('teams', Team.read));
+  }
+
   /**
    * Registers the signed-in identity. The reply's "user" list holds the server's record as
    * its first element; a null element means the server knows no such user.
@@ -86,12 +182,7 @@ export class ApiProvider {
         throw new JsonParseError('user', `expected a list with a user, got ${textOf(users)}`);
       }
       const first: unknown = users[0];
-      if (first === null) return undefined;
-      try {
-        return readObject(first, User.read);
-      } catch (error) {
-        throw error instanceof JsonParseError ? error.within('user[0]') : error;
-      }
+      return first === null ? undefined : within('user[0]', () => readObject(first, User.read));
     });
   }
 

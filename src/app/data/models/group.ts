@@ -1,0 +1,47 @@
+import { readList, readObject, type JsonObject } from './json_reader';
+
+/** A team in a group of the competition's groups screen. */
+export class Team {
+  constructor(
+    readonly id: number | undefined,
+    readonly name: string,
+    readonly logo: string,
+  ) {}
+
+  static read(json: JsonObject): Team {
+    return new Team(json.integer('id'), json.textOr('name', ''), json.textOr('logo', ''));
+  }
+
+  static fromJson(value: unknown): Team {
+    return readObject(value, Team.read);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { id: this.id ?? null, name: this.name, logo: this.logo };
+  }
+}
+
+/** A group of teams. */
+export class Group {
+  constructor(
+    readonly group: string,
+    readonly teams: readonly Team[],
+  ) {}
+
+  static read(json: JsonObject): Group {
+    return new Group(json.textOr('group', ''), json.listOr('teams', Team.read));
+  }
+
+  static fromJson(value: unknown): Group {
+    return readObject(value, Group.read);
+  }
+
+  /** A JSON array of group objects, in order; no array gives an empty list. */
+  static fromList(value: unknown): Group[] {
+    return value === undefined || value === null ? [] : readList(value, Group.read);
+  }
+
+  toJson(): Record<string, unknown> {
+    return { group: this.group, teams: this.teams.map((team) => team.toJson()) };
+  }
+}
