@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useAppFonts } from './app/app_fonts';
 import { AppBinding } from './app/app_binding';
 import { NavigationHost } from './app/framework/navigation_host';
 import { SplashPicture } from './app/modules/splash_screen/local_widgets/splash_picture';
@@ -28,6 +29,7 @@ export async function startUp(): Promise<void> {
 
 export function App() {
   const [started, setStarted] = useState(false);
+  const fontsReady = useAppFonts();
   useEffect(() => {
     void startUp().then(() => {
       new AppBinding().dependencies();
@@ -39,7 +41,7 @@ export function App() {
       <SafeAreaProvider>
         <PaperProvider theme={appTheme}>
           <StatusBar style="light" />
-          {started ? (
+          {started && fontsReady ? (
             <NavigationHost routes={AppPages.routes} initialRoute={AppRoutes.splashScreen} />
           ) : (
             <SplashPicture />

@@ -1,4 +1,5 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { TextStyle } from 'react-native';
+import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 export const AppColors = {
   primary: '#005083',
@@ -6,10 +7,36 @@ export const AppColors = {
   white: '#FFFFFF',
   black: '#000000',
   grey: '#9E9E9E',
+  /** Screen background of the organization list. */
+  lightGrey: '#E0E0E0',
+  /** Texts of empty states. */
+  mediumGrey: '#999999',
+  /** The strip behind a name over a photo: black at 54%. */
+  scrim: 'rgba(0, 0, 0, 0.54)',
 } as const;
+
+/**
+ * The app's own font, "Formula", registered once per face: a custom family on the phones
+ * does not pick its weights by `fontWeight`, so each weight is a family of its own.
+ */
+export const AppFonts = {
+  regular: 'Formula',
+  medium: 'Formula-Medium',
+  bold: 'Formula-Bold',
+  italic: 'Formula-Italic',
+} as const;
+
+export type FontFace = keyof typeof AppFonts;
+
+/** The text style of one face of "Formula" at `size`. */
+export const formula = (face: FontFace, size?: number): TextStyle => ({
+  fontFamily: AppFonts[face],
+  ...(size === undefined ? {} : { fontSize: size }),
+});
 
 export const appTheme: MD3Theme = {
   ...MD3LightTheme,
+  fonts: configureFonts({ config: { fontFamily: AppFonts.regular } }),
   colors: {
     ...MD3LightTheme.colors,
     primary: AppColors.primary,

@@ -1,0 +1,47 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+/** Code points of the icon font used across the screens. */
+export const IconCodes = {
+  futbol: 0xf1e3,
+  microphone: 0xf130,
+  reply: 0xf3e5,
+  search: 0xf002,
+  ellipsisVertical: 0xf142,
+  userTie: 0xf508,
+  tshirt: 0xf553,
+  medal: 0xf5a2,
+} as const;
+
+export type IconStyle = 'solid' | 'regular';
+
+const fontFamily = (style: IconStyle): string =>
+  (FontAwesome5 as { getFontFamily(style: IconStyle): string }).getFontFamily(style);
+
+/** One glyph of the icon font, addressed by its code point. */
+export function AppIcon({
+  code,
+  iconStyle = 'solid',
+  size = 24,
+  color = '#000000',
+  style,
+}: {
+  code: number;
+  iconStyle?: IconStyle;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text
+      accessible={false}
+      allowFontScaling={false}
+      style={[
+        { fontFamily: fontFamily(iconStyle), fontSize: size, color, lineHeight: size * 1.15 },
+        style,
+      ]}
+    >
+      {String.fromCodePoint(code)}
+    </Text>
+  );
+}
