@@ -1,0 +1,96 @@
+import { readList, readObject, type JsonObject } from './json_reader';
+
+/** The state of one registration. */
+export enum Status {
+  analise = 'analise',
+  rejeitada = 'rejeitada',
+  pendente = 'pendente',
+  inscrito = 'inscrito',
+}
+
+const TEXTS: Record<Status, string> = {
+  [Status.analise]: 'Em análise',
+  [Status.rejeitada]: 'Rejeitada',
+  [Status.pendente]: 'Pendente',
+  [Status.inscrito]: 'Inscrito',
+};
+
+const BY_WIRE = new Map<string, Status>(Object.values(Status).map((status) => [status, status]));
+
+/** Wire and display texts of `Status`. */
+export const StatusExtencion = {
+  /** The text the server sends. */
+  stringValue: (status: Status): string => status,
+  /** The text shown to the athlete. */
+  textValue: (status: Status): string => TEXTS[status],
+  /** The state whose wire text is exactly `text` (case and accents count, no trimming). */
+  fromString: (text: string): Status | undefined => BY_WIRE.get(text),
+};
+
+/** Local date and time as the server writes them, without a zone. */
+const localDateTimeText = (date: Date): string => {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
+    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}` +
+    `.${String(date.getMilliseconds()).padStart(3, '0')}`
+  );
+};
+
+/** One registration of an athlete in a team of a competition. */
+export class TeamSubscription {
+  constructor(
+    readonly idSubscription: number | undefined,
+    readonly playerId: number | undefined,
+    readonly playerName: string,
+    readonly leagueName: string,
+    readonly leagueCateg: string,
+    readonly teamName: string,
+    readonly teamLogo: string,
+    readonly status: Status | undefined,
+    readonly date: Date | undefined,
+    readonly comment: string | undefined,
+    readonly uuid: string,
+  ) {}
+
+  static read(json: JsonObject): TeamSubscription {
+    return new TeamSubscription(
+      json.integer('id_subscription'),
+      json.integer('player_id'),
+      json.textOr('player_name', ''),
+      json.textOr('league_name', ''),
+      json.textOr('league_categ', ''),
+      json.textOr('team_name', ''),
+      json.textOr('team_logo', ''),
+      StatusExtencion.fromString(json.textOr('status', '')),
+      json.dateTime('date'),
+      json.text('comment'),
+      json.textOr('uuid', ''),
+    );
+  }
+
+  static fromJson(value: unknown): TeamSubscription {
+    return readObject(value, TeamSubscription.read);
+  }
+
+  /** A JSON array of registrations in order; an absent array gives an empty list. */
+  static fromList(value: unknown): TeamSubscription[] {
+    return value === undefined || value === null ? [] : readList(value, TeamSubscription.read);
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id_subscription: this.idSubscription ?? null,
+      player_id: this.playerId ?? null,
+      player_name: this.playerName,
+      league_name: this.leagueName,
+      league_categ: this.leagueCateg,
+      team_name: this.teamName,
+      team_logo: this.teamLogo,
+      status: this.status === undefined ? null : StatusExtencion.stringValue(this.status),
+      date: this.date === undefined ? null : localDateTimeText(this.date),
+      comment: this.comment ?? null,
+      uuid: this.uuid,
+    };
+  }
+}
