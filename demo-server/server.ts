@@ -8,7 +8,7 @@ import {
 } from 'node:net';
 import { generate } from 'selfsigned';
 
-import { apiRouter } from './api';
+import { apiRouter, graphRouter } from './api';
 import { Clock } from './clock';
 import { mediaRouter } from './data/media';
 import { listener, Router } from './router';
@@ -38,12 +38,20 @@ const listen = (server: NetServer, port: number, host: string) =>
     server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
   });
 
-/** The API with "/api" in front of every endpoint and the pictures under "/media". */
+/**
+ * The API with "/api" in front of every endpoint, the Graph API stand-in under "/graph" and
+ * the pictures under "/media".
+ */
 function apiListener(router: Router, scheme: string) {
   const api = listener(router, '/api', scheme);
+  const graph = listener(graphRouter(), '/graph', scheme);
   const media = listener(mediaRouter(), '', scheme);
   return (request: Parameters<typeof api>[0], response: Parameters<typeof api>[1]) =>
-    request.url?.startsWith('/api/') ? api(request, response) : media(request, response);
+    request.url?.startsWith('/api/')
+      ? api(request, response)
+      : request.url?.startsWith('/graph/')
+        ? graph(request, response)
+        : media(request, response);
 }
 
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {

@@ -18,3 +18,26 @@ jest.mock('expo-constants', () => {
 for (const [name, value] of Object.entries(globalThis.__nodeNetwork)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+// expo-crypto's native module, over Node's crypto.
+jest.mock('expo-crypto', () => {
+  const crypto = require('crypto');
+  const CryptoDigestAlgorithm = {
+    SHA1: 'SHA-1',
+    SHA256: 'SHA-256',
+    SHA384: 'SHA-384',
+    SHA512: 'SHA-512',
+    MD5: 'MD5',
+  };
+  return {
+    __esModule: true,
+    CryptoDigestAlgorithm,
+    CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+    getRandomBytes: (count) => new Uint8Array(crypto.randomBytes(count)),
+    getRandomValues: (array) => crypto.getRandomValues(array),
+    digestStringAsync: async (algorithm, data, options) =>
+      crypto
+        .createHash(algorithm.replace('-', '').toLowerCase())
+        .update(data, 'utf8')
+        .digest(options && options.encoding === 'base64' ? 'base64' : 'hex'),
+  };
+});
