@@ -1,5 +1,6 @@
 import { Article } from '../models/article';
 import { Calendar } from '../models/calendar_model';
+import { Event } from '../models/event_model';
 import {
   envelope,
   JsonObject,
@@ -10,10 +11,14 @@ import {
 } from '../models/json_reader';
 import { Group } from '../models/group';
 import { League, leagueFromJson, Team } from '../models/league_model';
+import { LineUp } from '../models/line_up_model';
 import { clientFromList, type Organization } from '../models/organization_model';
 import { PhaseClassification } from '../models/phase_classification_model';
 import { Phase } from '../models/phase_model';
 import { Scorer } from '../models/scorer_model';
+import { GlobalSummary } from '../models/summary_model';
+import { Team as TeamDetail } from '../models/team_model';
+import { TeamSubscription } from '../models/team_subscription_model';
 import { User } from '../models/user_model';
 import { createMainClient, createSecureClient, segment } from './http_clients';
 import type { HttpClient } from './http_client';
@@ -203,5 +208,59 @@ export class ApiProvider {
     } catch {
       return 0;
     }
+  }
+
+  /**
+   * The raw match header, or null on any failure: the live path answers with the match object
+   * itself, the plain one with an object whose "match" list holds it.
+   */
+  getMatch(
+    base: string | undefined,
+    matchId: number | undefined,
+    isLive: boolean,
+  ): Promise<JsonObject | null> {
+    const path = isLive ? 'match/live' : 'match';
+    return this.swallowing(`/${segment(base)}/${path}/${segment(matchId)}`);
+  }
+
+  /** The event feed, in the server's order. */
+  async getMatchEvents(base: string | undefined, matchId: number | undefined): Promise<Event[]> {
+    const { data } = await this.mainClient.get(`/${segment(base)}/events/${segment(matchId)}`);
+    return readObject(data, (json) => json.requiredList('events', Event.read));
+  }
+
+  async getMatchSummary(
+    base: string | undefined,
+    matchId: number | undefined,
+  ): Promise<GlobalSummary> {
+    const { data } = await this.mainClient.get(`/${segment(base)}/summary/${segment(matchId)}`);
+    return GlobalSummary.fromJson(data);
+  }
+
+  async getMatchLineUps(base: string | undefined, matchId: number | undefined): Promise<LineUp> {
+    const { data } = await this.mainClient.get(`/${segment(base)}/lineups/${segment(matchId)}`);
+    return LineUp.fromJson(data);
+  }
+
+  /** A team's detail: identity, staff, players, suspensions and matches. */
+  async getTeam(base: string | undefined, teamId: number | undefined): Promise<TeamDetail> {
+    const { data } = await this.mainClient.get(`/${segment(base)}/teams/scout/${segment(teamId)}`);
+    return TeamDetail.fromJson(data);
+  }
+
+  /** The team's banners, or null on any failure; the repository reads "eqpBanners". */
+  getTeamBanners(base: string | undefined, teamId: number | undefined): Promise<JsonObject | null> {
+    return this.swallowing(`/${segment(base)}/banners/team/${segment(teamId)}`);
+  }
+
+  /** The registrations of a CPF or RG; a reply without "subscriptions" gives none. */
+  async getUserSubscriptions(
+    base: string | undefined,
+    document: string | undefined,
+  ): Promise<TeamSubscription[]> {
+    const { data } = await this.mainClient.get(
+      `/${segment(base)}/leagues/subscription/${segment(document)}`,
+    );
+    return readObject(data, (json) => json.listOr('subscriptions', TeamSubscription.read));
   }
 }

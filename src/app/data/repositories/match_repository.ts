@@ -1,0 +1,47 @@
+import type { Event } from '../models/event_model';
+import { JsonParseError } from '../models/json_reader';
+import type { LineUp } from '../models/line_up_model';
+import { Match } from '../models/match_model';
+import type { GlobalSummary } from '../models/summary_model';
+import { ApiProvider } from '../providers/api_provider';
+
+/** One match: its header, event feed, summary and line-ups, one request each. */
+export class MatchRepository {
+  constructor(private readonly api: ApiProvider = new ApiProvider()) {}
+
+  /**
+   * The header from the live or the plain path, as `isLive` says. A request that fails gives
+   * the empty header; a reply that arrives but cannot be read (a plain reply without a
+   * non-empty "match" list, a wrong type) raises a `JsonParseError`.
+   */
+  async getMatch(
+    base: string | undefined,
+    matchId: number | undefined,
+    isLive: boolean,
+  ): Promise<Match> {
+    const reply = await this.api.getMatch(base, matchId, isLive);
+    if (reply === null) return Match.empty;
+    if (isLive) return Match.read(reply);
+    let matches: Match[];
+    try {
+      matches = Match.fromList(reply.raw['match']);
+    } catch (error) {
+      throw error instanceof JsonParseError ? error.within('match') : error;
+    }
+    if (matches.length === 0) throw new JsonParseError('match', 'expected a match, got []');
+    return matches[0];
+  }
+
+  /** The event feed in the server's order (oldest first is the caller's choice). */
+  getEvents(base: string | undefined, matchId: number | undefined): Promise<Event[]> {
+    return this.api.getMatchEvents(base, matchId);
+  }
+
+  getSummary(base: string | undefined, matchId: number | undefined): Promise<GlobalSummary> {
+    return this.api.getMatchSummary(base, matchId);
+  }
+
+  getLineUp(base: string | undefined, matchId: number | undefined): Promise<LineUp> {
+    return this.api.getMatchLineUps(base, matchId);
+  }
+}

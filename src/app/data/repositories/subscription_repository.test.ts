@@ -1,0 +1,104 @@
+import { deadApi, startApiServer, type ApiServer } from '../../../testing/api_server';
+import { JsonParseError } from '../models/json_reader';
+import { Status } from '../models/team_subscription_model';
+import { HttpError } from '../providers/http_client';
+import { SubscriptionRepository } from './subscription_repository';
+
+describe('SubscriptionRepository', () => {
+  let server: ApiServer | undefined;
+  afterEach(async () => {
+    await server?.close();
+    server = undefined;
+  });
+  const serve = async (replies: Parameters<typeof startApiServer>[0]) => {
+    server = await startApiServer(replies);
+    return { repository: new SubscriptionRepository(server.api), paths: server.paths };
+  };
+
+  it('reads the registrations of a document in the server order', async () => {
+    const { repository } = await serve({
+      '/serrana/leagues/subscription/12345678909': {
+        json: {
+          subscriptions: [
+            { id_subscription: 2, status: 'inscrito', team_name: 'Vila Nova' },
+            { id_subscription: 1, status: 'Inscrito' },
+          ],
+        },
+      },
+    });
+    const list = await repository.getMySubscription('serrana', '12345678909');
+    expect(list.map((item) => [item.idSubscription, item.status])).toEqual([
+      [2, Status.inscrito],
+      [1, undefined],
+    ]);
+  });
+
+  it.each([
+    ['an empty list', { subscriptions: [] }],
+    ['no list', {}],
+  ])('gives no registrations for %s', async (_case, json) => {
+    const { repository } = await serve({ '/serrana/leagues/subscription/123': { json } });
+    await expect(repository.getMySubscription('serrana', '123')).resolves.toEqual([]);
+  });
+
+  it('keeps a typed document inside its path segment', async () => {
+    const { repository, paths } = await serve({});
+    await expect(repository.getMySubscription('serrana', '12/../x?y')).rejects.toMatchObject({
+      kind: 'response',
+      status: 404,
+    });
+    expect(paths).toEqual(['/serrana/leagues/subscription/12%2F..%2Fx%3Fy']);
+  });
+
+  it('raises for a registration of the wrong shape and for a failed request', async () => {
+    const { repository } = await serve({
+      '/serrana/leagues/subscription/1': { json: { subscriptions: [{ date: 20260507 }] } },
+    });
+    await expect(repository.getMySubscription('serrana', '1')).rejects.toThrow(
+      new JsonParseError('subscriptions[0].date', 'expected text, got integer'),
+    );
+    const dead = new SubscriptionRepository(await deadApi());
+    await expect(dead.getMySubscription('serrana', '1')).rejects.toBeInstanceOf(HttpError);
+    await expect(dead.leaguesSubscription('serrana')).rejects.toBeInstanceOf(HttpError);
+    await expect(dead.teamsSubscription('serrana', 3)).rejects.toBeInstanceOf(HttpError);
+  });
+
+  it('reads the competitions and teams open for registration', async () => {
+    const { repository, paths } = await serve({
+      '/serrana/leagues/subscription': { json: { leagues: [{ id: 3, name: 'Copa Serrana' }] } },
+      '/serrana/teams/league/3': { json: { teams: [{ id: 4, league_id: 3, name: 'Vila Nova' }] } },
+    });
+    expect((await repository.leaguesSubscription('serrana')).map((league) => league.id)).toEqual([
+      3,
+    ]);
+    expect((await repository.teamsSubscription('serrana', 3)).map((team) => team.name)).toEqual([
+      'Vila Nova',
+    ]);
+    expect(paths).toEqual(['/serrana/leagues/subscription', '/serrana/teams/league/3']);
+  });
+
+  it.each([
+    ['an empty body', { text: '' }],
+    ['a JSON null', { text: 'null' }],
+  ])('gives no competitions or teams open for registration for %s', async (_case, reply) => {
+    const { repository } = await serve({
+      '/serrana/leagues/subscription': reply,
+      '/serrana/teams/league/3': reply,
+    });
+    await expect(repository.leaguesSubscription('serrana')).resolves.toEqual([]);
+    await expect(repository.teamsSubscription('serrana', 3)).resolves.toEqual([]);
+  });
+
+  it('raises when a non-empty reply lacks its list', async () => {
+    const { repository } = await serve({
+      '/serrana/leagues/subscription': { json: {} },
+      '/serrana/teams/league/3': { json: { teams: [{ id: '4' }] } },
+    });
+    await expect(repository.leaguesSubscription('serrana')).rejects.toThrow(
+      'leagues: expected list',
+    );
+    await expect(repository.teamsSubscription('serrana', 3)).rejects.toThrow(
+      'teams[0].id: expected integer, got text',
+    );
+  });
+});
