@@ -6,6 +6,6 @@ import { SplashScreenController } from './splash_screen_controller';
 
 export const SplashScreenPage = observer(function SplashScreenPage() {
   const controller = useController(SplashScreenController);
-  controller.loadData();
+  void controller.loadData();
   return <SplashPicture />;
 });
