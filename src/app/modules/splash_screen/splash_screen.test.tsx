@@ -45,7 +45,7 @@ async function versionServer(version: unknown): Promise<LocalServer> {
 }
 
 let server: LocalServer | undefined;
-async function useApi(url: string) {
+async function pointApiAt(url: string) {
   jest
     .spyOn(httpClients, 'createMainClient')
     .mockImplementation(
@@ -57,9 +57,9 @@ async function start(options: { version?: unknown; build?: string; stored?: User
   if (options.stored) await new LocalStoreProvider().setUser(options.stored);
   if ('version' in options) {
     server = await versionServer(options.version);
-    await useApi(server.url);
+    await pointApiAt(server.url);
   } else {
-    await useApi(`http://127.0.0.1:${await deadPort()}`);
+    await pointApiAt(`http://127.0.0.1:${await deadPort()}`);
   }
   packageInfoStandIn.set({ buildNumber: options.build ?? '56' });
   registry.register(LocalStoreProvider, new LocalStoreProvider());
