@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { useReducer } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { currentOrganization } from '../data/models/organization_model';
+import { ads } from '../platform/ads/ads';
+import { BANNER_SIZE } from '../platform/ads/types';
+import { AppColors } from '../theme';
+import { AdHelper } from '../utils/ad_helper';
+
+/**
+ * The advertisement strip at the foot of a screen: a grey line over a primary-colour band
+ * holding a 320×50 banner. Nothing at all while the organization opened last has
+ * advertisements switched off.
+ */
+export const BannerAdWidget = observer(function BannerAdWidget() {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const organization = currentOrganization.value;
+  if (organization && !organization.admob) return null;
+  return (
+    <View testID="ad-strip">
+      <View style={styles.line} />
+      <View style={styles.band}>
+        <View style={styles.box}>
+          <ads.Banner unitId={AdHelper.bannerAdUnitId} onLoaded={rebuild} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { height: 1, backgroundColor: AppColors.grey },
+  band: { alignSelf: 'stretch', alignItems: 'center', backgroundColor: AppColors.primary },
+  box: { ...BANNER_SIZE, alignItems: 'center', justifyContent: 'center' },
+});

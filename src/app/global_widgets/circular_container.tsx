@@ -1,0 +1,74 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+/** How far the middle of the bottom edge reaches below the ends of the sides. */
+const BOW = 50;
+
+/**
+ * The ellipse whose lower arc is the box's bottom edge: it passes through the sides' ends
+ * (0, h − 50) and (w, h − 50) and the bottom centre (w/2, h), and covers the whole box above
+ * the sides' ends. Within 1 point of the two quadratic curves from the sides' ends, through
+ * control points (w/4, h) and (3w/4, h), to the bottom centre.
+ */
+export function _CircularClipper(width: number, height: number) {
+  const side = Math.max(height - BOW, 0);
+  const centerY = side / 2;
+  const radiusY = height - centerY;
+  const reach = side / 2 / radiusY;
+  const radiusX = width / 2 / Math.sqrt(1 - reach * reach);
+  return { centerX: width / 2, centerY, radiusX, radiusY };
+}
+
+/**
+ * Gives its child (a box with its own height and colour) a bottom edge that bows down by 50
+ * points in the middle. Drawn with views: a circle clipping its content, stretched sideways
+ * into the ellipse of `_CircularClipper`, the child stretched back.
+ */
+export function CircularContainer({ children }: { children: ReactNode }) {
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (!size || size.width !== width || size.height !== height) setSize({ width, height });
+  };
+  if (!size) return <View onLayout={onLayout}>{children}</View>;
+
+  const { centerX, centerY, radiusX, radiusY } = _CircularClipper(size.width, size.height);
+  const stretch = radiusX / radiusY;
+  const circle = {
+    left: centerX - radiusY,
+    top: centerY - radiusY,
+    width: radiusY * 2,
+    height: radiusY * 2,
+    borderRadius: radiusY,
+    transform: [{ scaleX: stretch }],
+  };
+  return (
+    <View onLayout={onLayout} style={[styles.frame, size]} testID="circular-container">
+      {/* The shadow's fill: black, no offset, no blur, right under the child. */}
+      <View style={[styles.layer, circle, styles.shadow]} />
+      <View style={[styles.layer, circle, styles.clip]}>
+        <View
+          style={[
+            styles.layer,
+            {
+              left: radiusY - centerX,
+              top: radiusY - centerY,
+              width: size.width,
+              height: size.height,
+              transform: [{ scaleX: 1 / stretch }],
+            },
+          ]}
+        >
+          {children}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  layer: { position: 'absolute' },
+  shadow: { backgroundColor: '#000000' },
+  clip: { overflow: 'hidden' },
+});
