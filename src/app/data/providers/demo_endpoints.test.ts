@@ -1,0 +1,119 @@
+import { Clock } from '../../../../demo-server/clock';
+import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { OrganizationRepository } from '../repositories/organization_repository';
+import { ApiProvider } from './api_provider';
+import { HttpClient } from './http_client';
+import { LeagueProvider } from './league_provider';
+
+// A Saturday afternoon; the demo world dates its rounds around the clock's today.
+const today = new Date(2026, 11, 19, 15, 0);
+
+describe('the demo server answers every endpoint with data the app reads', () => {
+  let server: DemoServer;
+  let api: ApiProvider;
+  let client: HttpClient;
+
+  beforeAll(async () => {
+    server = await startDemoServer({
+      host: '127.0.0.1',
+      apiPort: 0,
+      securePort: 0,
+      sitePort: 0,
+      clock: new Clock(today),
+    });
+    const options = { connectTimeoutMs: 5000, receiveTimeoutMs: 5000 };
+    client = new HttpClient({ baseUrl: `http://127.0.0.1:${server.apiPort}/api`, ...options });
+    api = new ApiProvider(
+      client,
+      new HttpClient({ baseUrl: `http://127.0.0.1:${server.securePort}/api`, ...options }),
+    );
+  });
+  afterAll(() => server.close());
+
+  const fetchRaw = (url: string) =>
+    fetch(url.replace(/^http:\/\/[^/]+/, `http://127.0.0.1:${server.apiPort}`));
+
+  it('organizations, their banners, calendars and news', async () => {
+    const organizations = await api.getAllClients();
+    expect(organizations.map((organization) => organization.base)).toEqual([
+      'ligaserrana',
+      'ribeirinha',
+      'copavale',
+    ]);
+    const repository = new OrganizationRepository(api);
+    const appBanners = await repository.getAppBanners();
+    expect(appBanners.length).toBeGreaterThan(0);
+    const picture = await fetchRaw(appBanners[0].banner);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+
+    for (const { base } of organizations) {
+      expect((await repository.getClientBanners(base)).length).toBeGreaterThan(0);
+      const calendar = await repository.getCalendars(base);
+      expect(calendar.length).toBeGreaterThan(2);
+      // From last week to next month, in ascending order, every day a real date.
+      const days = calendar.map((day) => day.data!.getTime());
+      expect(days).toEqual([...days].sort((a, b) => a - b));
+      expect(days[0]).toBeGreaterThanOrEqual(new Date(2026, 11, 12).getTime());
+      expect(days[days.length - 1]).toBeLessThanOrEqual(new Date(2027, 0, 18).getTime());
+      await repository.getOrganizationNews(base);
+    }
+    const serrana = await repository.getCalendars('ligaserrana');
+    const live = serrana
+      .flatMap((day) => day.leagues.flatMap((league) => league.matches))
+      .filter((match) => match.status === 'AO VIVO');
+    expect(live).toHaveLength(1);
+    const numeric = (await repository.getCalendars('copavale'))[0].leagues[0].matches[0];
+    expect(numeric.teamHomeGols).toMatch(/^\d+$/);
+    expect((await repository.getOrganizationNews('ligaserrana')).length).toBeGreaterThan(2);
+  });
+
+  it('every competition: phases, classification, scorers, regulation, groups, summary, teams', async () => {
+    const resumes = new LeagueProvider(client);
+    const champions: (string | undefined)[] = [];
+    for (const base of ['ligaserrana', 'ribeirinha', 'copavale']) {
+      const leagues = await api.getOrganizationLeagues(base);
+      const withTeams = await api.getLeaguesAndTeams(base);
+      expect(withTeams.map((league) => league.id)).toEqual(leagues.map((league) => league.id));
+      expect(withTeams.every((league) => (league.teams?.length ?? 0) > 0)).toBe(true);
+      for (const { id } of leagues) {
+        const phases = await api.getPhases(base, id);
+        expect(phases.map((phase) => phase.namePhase)).toEqual(
+          expect.arrayContaining(['Fase de Grupos', 'Semi Final', 'Final']),
+        );
+        const classification = await api.getPhaseClassifications(base, id);
+        expect(classification[0].groups.length).toBeGreaterThanOrEqual(2);
+        await api.getScores(base, id);
+        const regulation = await api.getRegulation(base, id);
+        if (regulation) {
+          const pdf = await fetchRaw(regulation);
+          expect(pdf.headers.get('content-type')).toBe('application/pdf');
+          expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
+        }
+        expect((await api.getLeagueGroups(base, id)).length).toBeGreaterThan(0);
+        champions.push((await resumes.getResume(base, id)).equipeCampea);
+        await new OrganizationRepository(api).getLeagueBanners(base, id);
+      }
+      for (const league of await api.leaguesSubscription(base)) {
+        expect((await api.teamsSubscription(base, league.id)).length).toBeGreaterThan(0);
+      }
+    }
+    expect(champions.some((champion) => champion !== undefined)).toBe(true);
+    expect(champions.some((champion) => champion === undefined)).toBe(true);
+  });
+
+  it('the current round sits in the middle and scorers share goal counts', async () => {
+    const phases = await api.getPhases('ligaserrana', 101);
+    const rounds = phases.flatMap((phase) => phase.rounds);
+    const played = rounds.map((round) =>
+      round.roundContent.some((match) => match.teamHomeGols !== undefined),
+    );
+    const firstUnplayed = played.indexOf(false);
+    expect(firstUnplayed).toBeGreaterThan(2);
+    expect(firstUnplayed).toBeLessThan(rounds.length - 2);
+    expect(phases.map((phase) => phase.namePhase)).toContain('Quartas de Final');
+
+    const goals = (await api.getScores('ligaserrana', 101)).map((scorer) => scorer.goals);
+    expect(new Set(goals).size).toBeLessThan(goals.length);
+    expect(await api.leaguesSubscription('ribeirinha')).toEqual([]);
+  });
+});
