@@ -1,6 +1,10 @@
 import type { RouteEntry } from '../framework/navigation_host';
+import { LogInBinding } from '../modules/log_in/log_in_binding';
+import { LogInPage } from '../modules/log_in/log_in_page';
 import { SplashScreenBinding } from '../modules/splash_screen/splash_screen_binding';
 import { SplashScreenPage } from '../modules/splash_screen/splash_screen_page';
+import { UserBinding } from '../modules/user/user_binding';
+import { UserPage } from '../modules/user/user_page';
 import { AppRoutes } from './app_routes';
 
 /** The route table: each named route with its page and binding. */
@@ -10,6 +14,16 @@ export const AppPages: { readonly routes: readonly RouteEntry[] } = {
       name: AppRoutes.splashScreen,
       page: SplashScreenPage,
       binding: new SplashScreenBinding(),
+    },
+    {
+      name: AppRoutes.logIn,
+      page: LogInPage,
+      binding: new LogInBinding(),
+    },
+    {
+      name: AppRoutes.user,
+      page: UserPage,
+      binding: new UserBinding(),
     },
   ],
 };

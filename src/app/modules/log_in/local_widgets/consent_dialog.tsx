@@ -1,0 +1,14 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PrivacyPolicyPage } from '../../privacy_policy/privacy_policy_page';
+
+/** The privacy consent as the only content of a dialog, 20 points inside its edges. */
+export function ConsentDialog() {
+  return (
+    <View style={styles.box}>
+      <PrivacyPolicyPage />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { padding: 20 } });

@@ -1,0 +1,82 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useController } from '../../framework/use_controller';
+import { phonePlatform } from '../../settings';
+import { AppColors } from '../../theme';
+import { LogInButton } from './local_widgets/log_in_button';
+import { LogInController } from './log_in_controller';
+
+const GOOGLE_GREY = '#E0E0E0';
+const FACEBOOK_BLUE = '#1565C0';
+const GUEST_RED = '#F44336';
+
+export const LogInPage = observer(function LogInPage() {
+  const controller = useController(LogInController);
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={styles.screen}>
+      <Image
+        source={require('../../../../assets/imgs/log_in_bg.png')}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        contentPosition="center"
+      />
+      <View
+        style={[
+          styles.column,
+          {
+            top: height * 0.4,
+            bottom: height * 0.1,
+            left: width * 0.1,
+            right: width * 0.1,
+          },
+        ]}
+      >
+        <Image
+          source={require('../../../../assets/imgs/app_logo.png')}
+          style={{ height: height * 0.15 }}
+          contentFit="contain"
+          accessibilityLabel="Golvora"
+        />
+        <LogInButton
+          label="Convidado"
+          labelColor={AppColors.white}
+          color={GUEST_RED}
+          onPressed={() => controller.guest()}
+        />
+        {phonePlatform() === 'ios' ? (
+          <LogInButton
+            label="Continuar com a Apple"
+            labelColor={AppColors.white}
+            color={AppColors.black}
+            icon={require('../../../../assets/imgs/apple_icon.png')}
+            onPressed={() => void controller.signInWithApple()}
+          />
+        ) : (
+          <View />
+        )}
+        <LogInButton
+          label="Entrar com o Google"
+          labelColor={AppColors.black}
+          color={GOOGLE_GREY}
+          icon={require('../../../../assets/imgs/google_icon.png')}
+          onPressed={() => void controller.signInWithGoogle()}
+        />
+        <LogInButton
+          label="Entrar com o Facebook"
+          labelColor={AppColors.white}
+          color={FACEBOOK_BLUE}
+          icon={require('../../../../assets/imgs/facebook_icon.png')}
+          onPressed={() => void controller.signInWithFacebook()}
+        />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.primary },
+  column: { position: 'absolute', justifyContent: 'space-between', alignItems: 'stretch' },
+});

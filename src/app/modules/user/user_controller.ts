@@ -1,0 +1,51 @@
+import { createElement } from 'react';
+
+import { User } from '../../data/models/user_model';
+import { UserRepository } from '../../data/repositories/user_repository';
+import { navigation } from '../../framework/navigation';
+import { Observable } from '../../framework/observable';
+import { ScreenController } from '../../framework/screen_controller';
+import { AppRoutes } from '../../routes/app_routes';
+import { DeletedAccountDialog } from './local_widgets/account_dialogs';
+
+export class UserController extends ScreenController {
+  readonly isRequesting = new Observable(true);
+  /** An instance of its own: it agrees with the app-wide one through the local store. */
+  readonly users = new UserRepository();
+  user: User = User.empty;
+
+  override onReady(): void {
+    void this.loadUser();
+  }
+
+  private async loadUser(): Promise<void> {
+    await this.users.init();
+    this.user = this.users.user.value;
+    this.isRequesting.value = false;
+    this.update();
+  }
+
+  async logout(): Promise<void> {
+    await this.users.logOut();
+    navigation.replaceAll(AppRoutes.splashScreen);
+  }
+
+  async deleteAccount(): Promise<void> {
+    this.isRequesting.value = true;
+    const message = await this.users.deleteAccount();
+    await navigation.showDialog(
+      () =>
+        createElement(DeletedAccountDialog, {
+          message,
+          onOk: () => {
+            // The dialog lies above the stack: close it before the stack is replaced.
+            navigation.hideSnackBar();
+            navigation.back();
+            navigation.replaceAll(AppRoutes.organizationList);
+          },
+        }),
+      { dismissible: false },
+    );
+    this.isRequesting.value = false;
+  }
+}
