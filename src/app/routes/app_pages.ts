@@ -1,6 +1,10 @@
 import type { RouteEntry } from '../framework/navigation_host';
 import { LogInBinding } from '../modules/log_in/log_in_binding';
 import { LogInPage } from '../modules/log_in/log_in_page';
+import { OrganizationDetailBinding } from '../modules/organization_detail/organization_detail_binding';
+import { OrganizationDetailPage } from '../modules/organization_detail/organization_detail_page';
+import { OrganizationListBinding } from '../modules/organization_list/organization_list_binding';
+import { OrganizationListPage } from '../modules/organization_list/organization_list_page';
 import { SplashScreenBinding } from '../modules/splash_screen/splash_screen_binding';
 import { SplashScreenPage } from '../modules/splash_screen/splash_screen_page';
 import { UserBinding } from '../modules/user/user_binding';
@@ -19,6 +23,16 @@ export const AppPages: { readonly routes: readonly RouteEntry[] } = {
       name: AppRoutes.logIn,
       page: LogInPage,
       binding: new LogInBinding(),
+    },
+    {
+      name: AppRoutes.organizationList,
+      page: OrganizationListPage,
+      binding: new OrganizationListBinding(),
+    },
+    {
+      name: AppRoutes.organizationDetail,
+      page: OrganizationDetailPage,
+      binding: new OrganizationDetailBinding(),
     },
     {
       name: AppRoutes.user,

@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { IconButton, Menu } from 'react-native-paper';
+
+import { navigation } from '../framework/navigation';
+import { AppRoutes } from '../routes/app_routes';
+import { AppIcon, IconCodes } from './app_icon';
+
+/** The signed-in user's menu: its single entry opens the user screen. */
+export function AccountMenuButton({ color = '#000000' }: { color?: string }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <IconButton
+          accessibilityLabel="Menu da conta"
+          icon={() => <AppIcon code={IconCodes.ellipsisVertical} size={20} color={color} />}
+          onPress={() => setOpen(true)}
+        />
+      }
+    >
+      <Menu.Item
+        title="Minha conta"
+        onPress={() => {
+          setOpen(false);
+          navigation.push(AppRoutes.user);
+        }}
+      />
+    </Menu>
+  );
+}

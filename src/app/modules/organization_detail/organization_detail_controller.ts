@@ -1,0 +1,79 @@
+import { createElement } from 'react';
+
+import type { ClientBanner } from '../../data/models/client_banner_model';
+import { Organization } from '../../data/models/organization_model';
+import { OrganizationRepository } from '../../data/repositories/organization_repository';
+import { UserRepository } from '../../data/repositories/user_repository';
+import { navigation } from '../../framework/navigation';
+import { Observable } from '../../framework/observable';
+import { ScreenController } from '../../framework/screen_controller';
+import { registry } from '../../framework/service_registry';
+import { AppRoutes } from '../../routes/app_routes';
+import { withHttpPrefix } from '../../utils/links';
+import { WebviewPage } from '../webview_page/webview_page';
+
+export class OrganizationDetailController extends ScreenController {
+  organization: Organization | undefined;
+  banners: ClientBanner[] = [];
+  readonly isRequesting = new Observable(false);
+  readonly userRepository = new UserRepository();
+  /** The route's argument, taken while this route is the top one. */
+  private readonly argument = navigation.arguments;
+
+  get isLoggedIn(): boolean {
+    return this.userRepository.isLoggedIn;
+  }
+
+  override onInit(): void {
+    void this._init();
+    super.onInit();
+  }
+
+  async _init(): Promise<void> {
+    if (this.isRequesting.value) return;
+    this.isRequesting.value = true;
+    await this.userRepository.init();
+    if (!(this.argument instanceof Organization)) {
+      navigation.back();
+      return;
+    }
+    this.organization = this.argument;
+    this.banners = await registry
+      .find(OrganizationRepository)
+      .getClientBanners(this.organization.base)
+      .catch(() => []);
+    this.isRequesting.value = false;
+  }
+
+  private pushWithBase(route: (typeof AppRoutes)[keyof typeof AppRoutes]): void {
+    navigation.push(route, this.organization?.base);
+  }
+
+  openLeagueList(): void {
+    this.pushWithBase(AppRoutes.leagueList);
+  }
+
+  openTeamList(): void {
+    this.pushWithBase(AppRoutes.teamList);
+  }
+
+  openLiveList(): void {
+    this.pushWithBase(AppRoutes.calendar);
+  }
+
+  openOrganizationNews(): void {
+    this.pushWithBase(AppRoutes.organizationNews);
+  }
+
+  openSubscribeType(): void {
+    navigation.push(AppRoutes.subscriptionType, this.organization);
+  }
+
+  /** The staff page inside the app; an organization without a staff link opens nothing. */
+  openStaffLink(): void {
+    const link = this.organization?.linkMesario;
+    if (link === undefined || link === '') return;
+    const url = withHttpPrefix(link);
+    navigation.pushPage(() => createElement(WebviewPage, { url }));
+  }
+}

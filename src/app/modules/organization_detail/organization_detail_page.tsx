@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentOrganization } from '../../data/models/organization_model';
+import { navigation } from '../../framework/navigation';
+import { useController } from '../../framework/use_controller';
+import { AccountMenuButton } from '../../global_widgets/account_menu_button';
+import { AppIcon, IconCodes } from '../../global_widgets/app_icon';
+import { BannerAdWidget } from '../../global_widgets/banner_ad_widget';
+import { CarouselBanners } from '../../global_widgets/carousel_banners';
+import { CircularContainer } from '../../global_widgets/circular_container';
+import { MyNetworkImage } from '../../global_widgets/my_network_image';
+import { SharedElement } from '../../global_widgets/shared_element';
+import { AppColors, formula } from '../../theme';
+import { OrganizationButtons } from './local_widgets/organization_buttons';
+import { OrganizationDetailController } from './organization_detail_controller';
+
+/** Leaving through the top bar forgets the organization, so advertisements follow again. */
+const leave = () => {
+  currentOrganization.value = undefined;
+  navigation.back();
+};
+
+export const OrganizationDetailPage = observer(function OrganizationDetailPage() {
+  const controller = useController(OrganizationDetailController);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const organization = controller.organization;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <ScrollView style={styles.scroll}>
+        <View style={styles.behind} pointerEvents="none">
+          <CircularContainer>
+            <View style={[styles.white, { height: height * 0.4 }]} />
+          </CircularContainer>
+        </View>
+        <View style={styles.topBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            onPress={leave}
+            hitSlop={8}
+          >
+            <AppIcon code={IconCodes.reply} size={24} color={AppColors.primary} />
+          </Pressable>
+          {controller.isLoggedIn && <AccountMenuButton />}
+        </View>
+        {controller.isRequesting.value || !organization ? (
+          <ActivityIndicator color={AppColors.primary} style={styles.progress} />
+        ) : (
+          <>
+            <View style={[styles.panel, { marginTop: height * 0.09 }]}>
+              <SharedElement tag={organization.base}>
+                <MyNetworkImage
+                  url={organization.imagem}
+                  width={height * 0.21}
+                  height={height * 0.21}
+                  fit="fill"
+                  enableCache={false}
+                />
+              </SharedElement>
+              <Text style={styles.name}>{organization.nome}</Text>
+              <Text style={styles.city}>{organization.cidade}</Text>
+            </View>
+            <View style={{ marginTop: height * 0.05 }}>
+              <OrganizationButtons organization={organization} controller={controller} />
+            </View>
+            <View style={styles.gap20} />
+            <CarouselBanners banners={controller.banners} />
+            <View style={styles.gap50} />
+          </>
+        )}
+      </ScrollView>
+      <BannerAdWidget />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  scroll: { flex: 1 },
+  behind: { position: 'absolute', top: 0, left: 0, right: 0 },
+  white: { backgroundColor: AppColors.white },
+  topBar: {
+    height: 80,
+    paddingLeft: 25,
+    paddingTop: 25,
+    paddingRight: 8,
+    paddingBottom: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  progress: { marginTop: 40 },
+  panel: { alignSelf: 'stretch', alignItems: 'center' },
+  name: { ...formula('medium', 25), textAlign: 'center', color: AppColors.black },
+  city: { ...formula('medium', 20), color: AppColors.grey },
+  gap20: { height: 20 },
+  gap50: { height: 50 },
+});
