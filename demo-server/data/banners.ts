@@ -1,3 +1,4 @@
+import { teamBannerArt } from './team_details';
 import { competitions, findCompetition } from './world';
 
 /** A banner picture's captions; the picture is drawn from them (see media.ts). */
@@ -42,6 +43,7 @@ export function bannerArt(file: string): BannerArt | undefined {
       { title: 'Rodada de hoje', subtitle: 'Confira os jogos e resultados', color: '#1B7F3B' },
     ][position];
   }
+  if (scope === 'eqp') return teamBannerArt(Number(key), position);
   return undefined;
 }
 

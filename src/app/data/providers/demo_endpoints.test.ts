@@ -1,6 +1,10 @@
 import { Clock } from '../../../../demo-server/clock';
 import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { Status } from '../models/team_subscription_model';
+import { MatchRepository } from '../repositories/match_repository';
 import { OrganizationRepository } from '../repositories/organization_repository';
+import { SubscriptionRepository } from '../repositories/subscription_repository';
+import { TeamRepository } from '../repositories/team_repository';
 import { ApiProvider } from './api_provider';
 import { HttpClient } from './http_client';
 import { LeagueProvider } from './league_provider';
@@ -115,5 +119,110 @@ describe('the demo server answers every endpoint with data the app reads', () =>
     const goals = (await api.getScores('ligaserrana', 101)).map((scorer) => scorer.goals);
     expect(new Set(goals).size).toBeLessThan(goals.length);
     expect(await api.leaguesSubscription('ribeirinha')).toEqual([]);
+  });
+
+  it('every match: header in both forms, feed, summary and line-ups', async () => {
+    const matches = new MatchRepository(api);
+    const kinds = new Set<string>();
+    let matchCount = 0;
+    for (const base of ['ligaserrana', 'ribeirinha', 'copavale']) {
+      for (const { id } of await api.getOrganizationLeagues(base)) {
+        const phases = await api.getPhases(base, id);
+        for (const content of phases
+          .flatMap((phase) => phase.rounds)
+          .flatMap((round) => round.roundContent)) {
+          const matchId = content.matchId!;
+          const plain = await matches.getMatch(base, matchId, false);
+          expect(plain.matchId).toBe(matchId);
+          expect(await matches.getMatch(base, matchId, true)).toEqual(plain);
+          expect(plain.teamHomeGols).toBe(content.teamHomeGols ?? '');
+          const events = await matches.getEvents(base, matchId);
+          const summary = await matches.getSummary(base, matchId);
+          const lineUp = await matches.getLineUp(base, matchId);
+          expect(summary.local).toHaveLength(1);
+          if (plain.teamHomeGols === '') {
+            expect(events).toEqual([]);
+          } else {
+            const goals = events.filter((event) => event.goals !== 0);
+            expect(goals.length).toBe(Number(plain.teamHomeGols) + Number(plain.teamAwayGols));
+            expect(lineUp.isValidLineUp).toBe(false);
+          }
+          for (const event of events) {
+            const cards = event.team?.penalties;
+            kinds.add(
+              event.goals
+                ? 'goal'
+                : cards?.v_
+                  ? 'red'
+                  : cards?.a_
+                    ? 'yellow'
+                    : cards?.b_
+                      ? 'blue'
+                      : event.description === ''
+                        ? 'narration'
+                        : 'whistle',
+            );
+          }
+          matchCount++;
+        }
+      }
+    }
+    expect(matchCount).toBeGreaterThan(100);
+    expect([...kinds].sort()).toEqual(['blue', 'goal', 'narration', 'red', 'whistle', 'yellow']);
+    // An unknown match is no header, and the rest of it is not found.
+    expect(await matches.getMatch('ligaserrana', 1, false)).toEqual(
+      await matches.getMatch('x', 1, true),
+    );
+    await expect(matches.getEvents('ribeirinha', 101001)).rejects.toMatchObject({ status: 404 });
+  });
+
+  it('the live match from the calendar answers the live path with a running score', async () => {
+    const live = (await new OrganizationRepository(api).getCalendars('ligaserrana'))
+      .flatMap((day) => day.leagues.flatMap((league) => league.matches))
+      .find((match) => match.status === 'AO VIVO');
+    const matches = new MatchRepository(api);
+    const header = await matches.getMatch('ligaserrana', live!.matchId, true);
+    expect(header.matchId).toBe(live!.matchId);
+    expect(header.teamHomeGols).toMatch(/^\d+$/);
+    expect(header.matchPeriodo).not.toBe('Encerrado');
+    const summary = await matches.getSummary('ligaserrana', live!.matchId);
+    expect(summary.referee.length).toBeGreaterThan(0);
+    expect(summary.nameOfMatch).toEqual([]);
+  });
+
+  it('every team: detail with staff, players, suspensions and matches, and its banners', async () => {
+    const teams = new TeamRepository(api);
+    let suspended = 0;
+    let withoutBanners = 0;
+    for (const base of ['ligaserrana', 'ribeirinha', 'copavale']) {
+      for (const league of await api.getLeaguesAndTeams(base)) {
+        for (const { id } of league.teams ?? []) {
+          const team = await teams.getTeam(base, id);
+          expect(team.info?.[0].name).toBeTruthy();
+          expect(team.committee?.length).toBeGreaterThan(0);
+          expect(team.players?.length).toBeGreaterThan(10);
+          expect(team.matches?.every((match) => match.leagueId === league.id)).toBe(true);
+          suspended += team.suspended?.length ?? 0;
+          const banners = await teams.getBanners(base, id);
+          if (banners.length === 0) withoutBanners++;
+        }
+      }
+    }
+    expect(suspended).toBeGreaterThan(0);
+    expect(withoutBanners).toBeGreaterThan(0);
+    const [banner] = await teams.getBanners('ligaserrana', 10101);
+    const picture = await fetchRaw(banner.banner);
+    expect(picture.headers.get('content-type')).toBe('image/png');
+    await expect(teams.getTeam('ribeirinha', 10101)).rejects.toMatchObject({ status: 404 });
+  });
+
+  it('registrations of the sample CPF in every state, none for another number', async () => {
+    const registrations = new SubscriptionRepository(api);
+    const sample = await registrations.getMySubscription('ligaserrana', '12345678909');
+    expect(sample.map((item) => item.status).sort()).toEqual(Object.values(Status).sort());
+    expect(sample.every((item) => item.date !== undefined && item.teamName !== '')).toBe(true);
+    expect(await registrations.getMySubscription('ligaserrana', '98765432100')).toEqual([]);
+    expect(await registrations.getMySubscription('ribeirinha', '12345678909')).toEqual([]);
+    expect(await registrations.getMySubscription('copavale', '123456789')).toHaveLength(1);
   });
 });

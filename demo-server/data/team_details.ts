@@ -1,0 +1,165 @@
+/**
+ * The team endpoints' bodies: a team's detail (identity, staff, players with their goals and
+ * cards so far, suspensions, matches) and its banners.
+ */
+import type { Clock } from '../clock';
+import { brazilianDate, logoUrl, teamOf, weekdays } from '../api/views';
+import { photoUrl, slugOf } from './match_details';
+import {
+  findTeam,
+  happened,
+  matchDate,
+  matchesOfTeam,
+  scoreOf,
+  type Match,
+  type Team,
+} from './world';
+
+const sponsors = [
+  'Padaria Pão Dourado',
+  'Auto Peças Serra Azul',
+  'Mercado Bom Preço',
+  'Farmácia Vida Plena',
+  'Materiais de Construção Alicerce',
+  'Sorveteria Polo Norte',
+];
+
+const sponsorsOf = (team: Team) => [
+  sponsors[team.id % sponsors.length],
+  sponsors[(team.id + 3) % sponsors.length],
+];
+
+/** Matches in date order (the world lists them by competition and phase). */
+const matchesInOrder = (team: Team) =>
+  [...matchesOfTeam(team.id)].sort((a, b) => a.dayOffset - b.dayOffset || a.id - b.id);
+
+/**
+ * Suspensions: a red card in the team's last played match costs two matches; every third
+ * yellow card, one.
+ */
+function suspensionsOf(team: Team, played: readonly Match[], origin: string) {
+  const last = played[played.length - 1];
+  const penal = new Map<number, number>();
+  const yellows = new Map<number, number>();
+  for (const match of played) {
+    for (const card of match.cards) {
+      if (card.teamId !== team.id || card.color !== 'amarelo') continue;
+      yellows.set(card.playerId, (yellows.get(card.playerId) ?? 0) + 1);
+    }
+  }
+  for (const [playerId, count] of yellows) if (count % 3 === 0) penal.set(playerId, 1);
+  for (const card of last?.cards ?? []) {
+    if (card.teamId === team.id && card.color === 'vermelho') penal.set(card.playerId, 2);
+  }
+  return team.players
+    .filter((player) => penal.has(player.id))
+    .map((player) => ({
+      name: player.name,
+      nickname: player.nickname,
+      number: player.shirt,
+      showPicture: 1,
+      photo: photoUrl(origin, player.photo),
+      penal: penal.get(player.id),
+    }));
+}
+
+/** The team-detail body ("/teams/scout/:id"). */
+export function teamDetailJson(team: Team, origin: string, clock: Clock) {
+  const matches = matchesInOrder(team);
+  const played = matches.filter((match) => match.state === 'played');
+  const tally = new Map<number, { gols: number; yellow: number; red: number }>();
+  const of = (playerId: number) => {
+    let line = tally.get(playerId);
+    if (!line) tally.set(playerId, (line = { gols: 0, yellow: 0, red: 0 }));
+    return line;
+  };
+  for (const match of matches) {
+    for (const goal of match.goals) {
+      if (goal.teamId === team.id && happened(match, goal.minute, clock)) of(goal.playerId).gols++;
+    }
+    for (const card of match.cards) {
+      if (card.teamId !== team.id || !happened(match, card.minute, clock)) continue;
+      if (card.color === 'amarelo') of(card.playerId).yellow++;
+      else of(card.playerId).red++;
+    }
+  }
+  return {
+    info: [
+      {
+        name: team.name,
+        logo: logoUrl(origin, team.logo),
+        banner: `${origin}/media/banners/eqp-${team.id}-0.png`,
+        abbreviation_name: team.abbreviation,
+        sponsors: sponsorsOf(team),
+      },
+    ],
+    committee: team.staff.map((member) => ({
+      name: member.name,
+      nickname: '',
+      role: member.role,
+      showPicture: 1,
+      photo: photoUrl(origin, slugOf(member.name)),
+    })),
+    players: team.players.map((player) => {
+      const line = tally.get(player.id);
+      return {
+        name: player.name,
+        gols: line?.gols ?? 0,
+        yellowCards: line?.yellow ?? 0,
+        redCards: line?.red ?? 0,
+        blueCards: 0,
+        number: player.shirt,
+        showPicture: 1,
+        photo: photoUrl(origin, player.photo),
+      };
+    }),
+    suspended: suspensionsOf(team, played, origin),
+    matches: matches.map((match) => {
+      const home = teamOf(match.homeId);
+      const away = teamOf(match.awayId);
+      const date = matchDate(match, clock.now());
+      const score = scoreOf(match, clock);
+      const penalties = match.state === 'played' && match.homePen !== undefined;
+      return {
+        id: match.id,
+        local: match.venue,
+        day: weekdays[date.getDay()],
+        date: brazilianDate(date),
+        hour: match.hour,
+        teamHomeGols: score?.home ?? null,
+        teamAwayGols: score?.away ?? null,
+        teamHomeGols_penal: penalties ? match.homePen : null,
+        teamAwayGols_penal: penalties ? match.awayPen : null,
+        teamHomeName: home.name,
+        teamAwayName: away.name,
+        teamHomeLogo: logoUrl(origin, home.logo),
+        teamAwayLogo: logoUrl(origin, away.logo),
+        events: match.state === 'scheduled' ? null : 'Súmula disponível',
+        league_id: match.leagueId,
+      };
+    }),
+  };
+}
+
+/** The pictures of a team's banners: its name with each sponsor. */
+export function teamBannerArt(teamId: number, index: number) {
+  const team = findTeam(teamId);
+  const sponsor = team && sponsorsOf(team)[index];
+  return team === undefined || sponsor === undefined
+    ? undefined
+    : { title: team.name, subtitle: `Patrocínio: ${sponsor}`, color: '#1B7F3B' };
+}
+
+/**
+ * The team-banner body ("/banners/team/:id"). Every fourth team has none: its reply lacks the
+ * key altogether.
+ */
+export function teamBannersJson(team: Team, origin: string) {
+  if (team.id % 4 === 3) return {};
+  return {
+    eqpBanners: sponsorsOf(team).map((sponsor, index) => ({
+      banner: `${origin}/media/banners/eqp-${team.id}-${index}.png`,
+      link: index === 0 ? `http://${slugOf(sponsor)}.demo/` : null,
+    })),
+  };
+}
