@@ -1,0 +1,80 @@
+import { parseErrorOf } from '../../../testing/parse_error';
+import { Article } from './article';
+import { Calendar } from './calendar_model';
+import { ClientBanner } from './client_banner_model';
+import { parseDateText } from './json_reader';
+
+// Date-only texts are local days: run under TZ=America/Sao_Paulo to see midnight UTC fail.
+describe('organization records', () => {
+  it('banners fall back to empty texts; no array gives no list', () => {
+    expect(ClientBanner.fromList([{ banner: 'b.png', link: null }, {}])).toEqual([
+      new ClientBanner('b.png', ''),
+      new ClientBanner('', ''),
+    ]);
+    expect(ClientBanner.fromList(undefined)).toBeUndefined();
+    expect(parseErrorOf(() => ClientBanner.fromList([{ link: 5 }]))).toBe(
+      '[0].link: expected text, got integer',
+    );
+  });
+
+  it('an article without a category still reads; a category of the wrong type fails', () => {
+    const [plain, other] = Article.fromList([{ title: 'Rodada', category: null }, { category: 2 }]);
+    expect(plain).toEqual(new Article('Rodada', '', '', '', '', undefined));
+    expect(other.category).toBe(2);
+    expect(parseErrorOf(() => Article.fromList([{}, { category: '2' }]))).toBe(
+      '[1].category: expected integer, got text',
+    );
+  });
+
+  it('a calendar day reads its date as a local day and its "any" keys as text', () => {
+    const [day] = Calendar.fromList([
+      {
+        data: '2026-12-19',
+        dataBR: '19/12/2026',
+        day: 'Sábado',
+        leagues: [
+          {
+            league: 101,
+            league_name: 'Copa',
+            matches: [
+              { status: 'AO VIVO', match_id: 9, teamHomeGols: 3, teamAwayGols: '1', detail: 9 },
+            ],
+          },
+        ],
+      },
+    ]);
+    expect(day.data).toEqual(new Date(2026, 11, 19));
+    const match = day.leagues[0].matches[0];
+    expect([match.teamHomeGols, match.teamAwayGols, match.detail, match.hour]).toEqual([
+      '3',
+      '1',
+      '9',
+      '',
+    ]);
+    expect(match.round).toBeUndefined();
+    expect(day.toJson().data).toBe('2026-12-19');
+    expect(Calendar.fromJson(day.toJson())).toEqual(day);
+    expect(Calendar.fromJson({}).leagues).toEqual([]);
+    expect(
+      parseErrorOf(() => Calendar.fromList([{ leagues: [{ matches: [{ round: '2' }] }] }])),
+    ).toBe('[0].leagues[0].matches[0].round: expected integer, got text');
+    expect(parseErrorOf(() => Calendar.fromList([{ data: 20261219 }]))).toBe(
+      '[0].data: expected text, got integer',
+    );
+  });
+
+  it.each([
+    ['2026-12-19', new Date(2026, 11, 19)],
+    ['2026-12-19T14:07:00', new Date(2026, 11, 19, 14, 7)],
+    ['2026-12-19 14:07', new Date(2026, 11, 19, 14, 7)],
+    ['2026-12-19T14:07:00.250Z', new Date(Date.UTC(2026, 11, 19, 14, 7, 0, 250))],
+    ['2026-12-19T14:07:00-03:00', new Date(Date.UTC(2026, 11, 19, 17, 7))],
+    ['2026-02-30', undefined],
+    ['2026-13-01', undefined],
+    ['19/12/2026', undefined],
+    ['', undefined],
+    ['amanhã', undefined],
+  ])('the date text %p reads as %p', (text, expected) => {
+    expect(parseDateText(text)).toEqual(expected);
+  });
+});
