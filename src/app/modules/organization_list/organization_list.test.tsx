@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Clock } from '../../../../demo-server/clock';
+import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { renderRoutes, resetApp } from '../../../testing/render_routes';
+import { AppBinding } from '../../app_binding';
+import { Organization, currentOrganization } from '../../data/models/organization_model';
+import { User } from '../../data/models/user_model';
+import { HttpClient } from '../../data/providers/http_client';
+import * as httpClients from '../../data/providers/http_clients';
+import { LocalStoreProvider } from '../../data/providers/local_store_provider';
+import { navigation } from '../../framework/navigation';
+import { AppRoutes } from '../../routes/app_routes';
+import { OrganizationDetailBinding } from '../organization_detail/organization_detail_binding';
+import { OrganizationDetailPage } from '../organization_detail/organization_detail_page';
+import { filterOrganizations } from './organization_list_controller';
+import { OrganizationListBinding } from './organization_list_binding';
+import { OrganizationListPage } from './organization_list_page';
+
+const organization = (nome: string | undefined, cidade: string | undefined) =>
+  Organization.fromJson({ nome, cidade });
+
+describe('the organization search', () => {
+  const all = [
+    organization('Liga Serrana de Futebol Amador', 'Campinas'),
+    organization('Copa Campineira', 'Sao Paulo'),
+    organization('Federação de Futsal', 'Campinas'),
+    organization('Taça Vale', 'São José'),
+    organization(undefined, 'Campinas'),
+    organization('Copa Sem Cidade', undefined),
+  ];
+  const names = (search: string) =>
+    filterOrganizations(all, search).map((found) => `${found.nome}/${found.cidade}`);
+
+  it.each([
+    ['fut', ['Liga Serrana de Futebol Amador/Campinas', 'Federação de Futsal/Campinas']],
+    [
+      'campinas',
+      [
+        'Liga Serrana de Futebol Amador/Campinas',
+        'Federação de Futsal/Campinas',
+        'undefined/Campinas',
+      ],
+    ],
+    ['CAMPINEIRA', ['Copa Campineira/Sao Paulo']],
+    ['são', ['Taça Vale/São José']],
+    ['sao', ['Copa Campineira/Sao Paulo']],
+    ['copa ', ['Copa Campineira/Sao Paulo', 'Copa Sem Cidade/undefined']],
+    ['vale ', []],
+    ['sem cidade', ['Copa Sem Cidade/undefined']],
+  ])('%j finds %j', (search, found) => {
+    expect(names(search)).toEqual(found);
+  });
+
+  it('keeps everything, in order, for an empty search', () => {
+    expect(filterOrganizations(all, '')).toEqual(all);
+  });
+});
+
+const UserStub = () => <Text>user screen</Text>;
+const routes = [
+  { name: AppRoutes.splashScreen, page: () => <Text>start</Text> },
+  {
+    name: AppRoutes.organizationList,
+    page: OrganizationListPage,
+    binding: new OrganizationListBinding(),
+  },
+  {
+    name: AppRoutes.organizationDetail,
+    page: OrganizationDetailPage,
+    binding: new OrganizationDetailBinding(),
+  },
+  { name: AppRoutes.user, page: UserStub },
+];
+
+describe('the organization screens against the demo server', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer({
+      host: '127.0.0.1',
+      apiPort: 0,
+      securePort: 0,
+      sitePort: 0,
+      clock: new Clock(new Date(2026, 11, 19, 15, 0)),
+    });
+  });
+  afterAll(() => server.close());
+
+  beforeEach(async () => {
+    resetApp();
+    currentOrganization.value = undefined;
+    await AsyncStorage.clear();
+    jest.spyOn(httpClients, 'createMainClient').mockImplementation(
+      () =>
+        new HttpClient({
+          baseUrl: `http://127.0.0.1:${server.apiPort}/api`,
+          connectTimeoutMs: 5000,
+          receiveTimeoutMs: 5000,
+        }),
+    );
+    new AppBinding().dependencies();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const openList = async () => {
+    renderRoutes(routes, AppRoutes.splashScreen);
+    await screen.findByText('start');
+    act(() => navigation.push(AppRoutes.organizationList));
+  };
+  const card = (name: string) => screen.findByRole('button', { name });
+
+  it('lists the organizations for a guest, filters them, and shows the advertisement', async () => {
+    await openList();
+    expect(await card('Liga Serrana de Futebol Amador')).toBeTruthy();
+    expect(screen.getByText('FEDERAÇÃO RIBEIRINHA DE FUTSAL')).toBeTruthy();
+    expect(screen.getByTestId('ad-strip')).toBeTruthy();
+    expect(screen.queryByLabelText('Menu da conta')).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Buscar pela organização...'), 'taubaté');
+    expect(screen.getByText('COPA VALE DO PARAÍBA')).toBeTruthy();
+    expect(screen.queryByText('LIGA SERRANA DE FUTEBOL AMADOR')).toBeNull();
+  });
+
+  it('reopens the saved organization on top of the list, which back then shows', async () => {
+    const saved = Organization.fromJson({ id: 3, nome: 'Copa Vale do Paraíba', base: 'copavale' });
+    await new LocalStoreProvider().setSavedOrganization(saved);
+    await openList();
+    expect(await screen.findByText('Copa Vale do Paraíba')).toBeTruthy();
+    expect(currentOrganization.value?.base).toBe('copavale');
+    expect(screen.getByText('Competições')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    expect(await card('Liga Serrana de Futebol Amador')).toBeTruthy();
+    expect(currentOrganization.value).toBeUndefined();
+  });
+
+  it('drops the advertisement once an organization without ads is open, until its back button', async () => {
+    await openList();
+    fireEvent.press(await card('Federação Ribeirinha de Futsal'));
+    expect(await screen.findByText('Federação Ribeirinha de Futsal')).toBeTruthy();
+    expect(screen.queryByTestId('ad-strip')).toBeNull();
+    expect(
+      await new LocalStoreProvider().getSavedOrganization().then((stored) => stored?.base),
+    ).toBe('ribeirinha');
+
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await waitFor(() => expect(screen.queryByText('Federação Ribeirinha de Futsal')).toBeNull());
+    expect(screen.getByTestId('ad-strip')).toBeTruthy();
+
+    fireEvent.press(await card('Federação Ribeirinha de Futsal'));
+    await screen.findByText('Federação Ribeirinha de Futsal');
+    act(() => navigation.back());
+    await waitFor(() => expect(screen.queryByText('Federação Ribeirinha de Futsal')).toBeNull());
+    expect(screen.queryByTestId('ad-strip')).toBeNull();
+  });
+
+  it('gives a signed-in user the account menu, which opens the user screen', async () => {
+    await new LocalStoreProvider().setUser(new User(7, 'uid-7', 'Zé', '', 'ze@demo'));
+    await openList();
+    await card('Liga Serrana de Futebol Amador');
+    fireEvent.press(screen.getByLabelText('Menu da conta'));
+    fireEvent.press(await screen.findByText('Minha conta'));
+    expect(await screen.findByText('user screen')).toBeTruthy();
+  });
+});
