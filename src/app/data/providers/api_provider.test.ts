@@ -1,0 +1,58 @@
+import { startLocalServer, type LocalServer } from '../../../testing/local_server';
+import { User } from '../models/user_model';
+import { ApiProvider } from './api_provider';
+import { HttpClient } from './http_client';
+
+describe('ApiProvider.logIn', () => {
+  let server: LocalServer;
+  let reply: unknown;
+  const received: { path?: string; body?: unknown } = {};
+  beforeAll(async () => {
+    server = await startLocalServer((request, response) => {
+      let body = '';
+      request.on('data', (chunk) => (body += chunk));
+      request.on('end', () => {
+        Object.assign(received, {
+          path: `${request.method} ${request.url}`,
+          body: JSON.parse(body),
+        });
+        response.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(reply));
+      });
+    });
+  });
+  afterAll(() => server.close());
+
+  const secure = () => {
+    const client = new HttpClient({
+      baseUrl: `${server.url}/api`,
+      connectTimeoutMs: 2000,
+      receiveTimeoutMs: 2000,
+    });
+    const unused = new HttpClient({
+      baseUrl: 'http://127.0.0.1:9',
+      connectTimeoutMs: 1,
+      receiveTimeoutMs: 1,
+    });
+    return new ApiProvider(unused, client);
+  };
+  const ana = new User(undefined, 'uid-ana', 'Ana', '', 'ana@x.br');
+
+  it('posts the user on the secure client and reads the first "user" element', async () => {
+    reply = { user: [{ id: 12, uuid: 'uid-ana', name: 'Ana' }, { id: 13 }] };
+    expect(await secure().logIn(ana)).toEqual(new User(12, 'uid-ana', 'Ana', '', ''));
+    expect(received).toEqual({ path: 'POST /api/user/add', body: ana.toJson() });
+    reply = { user: [null] };
+    expect(await secure().logIn(ana)).toBeUndefined();
+  });
+
+  it.each([
+    [{}, 'user: expected a list with a user, got undefined'],
+    [{ user: [] }, 'user: expected a list with a user, got []'],
+    [{ user: { id: 1 } }, 'user: expected a list with a user, got {"id":1}'],
+    [{ user: [{ id: 1, name: 5 }] }, 'user[0].name: expected text, got integer'],
+    [{ user: ['Ana'] }, 'user[0]: expected object, got text'],
+  ])('fails on the reply %j', async (body, message) => {
+    reply = body;
+    await expect(secure().logIn(ana)).rejects.toThrow(message);
+  });
+});
