@@ -11,12 +11,83 @@ export interface Journey {
   run(page: Page): Promise<void>;
 }
 
+/** From a fresh start through the consent and the log-in as a guest, to the organization list. */
+export async function toOrganizationList(page: Page): Promise<void> {
+  await page.goto(APP_URL);
+  const proceed = page.getByRole('button', { name: 'PROSSEGUIR' });
+  await proceed.waitFor({ timeout: 15000 });
+  await page.getByRole('checkbox', { name: 'Eu aceito a política de privacidade' }).click();
+  await proceed.click();
+  await page.getByRole('button', { name: 'Convidado' }).click();
+  await page.getByRole('button', { name: 'Liga Serrana de Futebol Amador' }).waitFor();
+}
+
+/** The organization list, then the detail of the organization named `name`. */
+export async function toOrganizationDetail(page: Page, name: string): Promise<void> {
+  await toOrganizationList(page);
+  await page.getByRole('button', { name }).click();
+  await page.getByRole('button', { name: 'Competições' }).waitFor();
+}
+
 export const journeys: Journey[] = [
   {
     name: 'splash_screen',
     async run(page) {
       await page.goto(APP_URL);
       await page.getByRole('img', { name: 'Golvora' }).waitFor();
+    },
+  },
+  {
+    name: 'organization_list',
+    run: toOrganizationList,
+  },
+  {
+    name: 'organization_detail_all_buttons',
+    run: (page) => toOrganizationDetail(page, 'Liga Serrana de Futebol Amador'),
+  },
+  {
+    name: 'organization_detail_no_buttons',
+    run: (page) => toOrganizationDetail(page, 'Federação Ribeirinha de Futsal'),
+  },
+  {
+    name: 'staff_page',
+    async run(page) {
+      await toOrganizationDetail(page, 'Liga Serrana de Futebol Amador');
+      await page.getByRole('button', { name: 'Mesário' }).click();
+      await page.frameLocator('iframe').getByText('Área do mesário').waitFor();
+    },
+  },
+  {
+    name: 'consent',
+    async run(page) {
+      await page.goto(APP_URL);
+      await page.getByRole('button', { name: 'PROSSEGUIR' }).waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    name: 'log_in',
+    async run(page) {
+      await page.goto(APP_URL);
+      const proceed = page.getByRole('button', { name: 'PROSSEGUIR' });
+      await proceed.waitFor({ timeout: 15000 });
+      await page.getByRole('checkbox', { name: 'Eu aceito a política de privacidade' }).click();
+      await proceed.click();
+      await proceed.waitFor({ state: 'hidden' });
+    },
+  },
+  {
+    name: 'user',
+    async run(page) {
+      await page.goto(APP_URL);
+      const proceed = page.getByRole('button', { name: 'PROSSEGUIR' });
+      await proceed.waitFor({ timeout: 15000 });
+      await page.getByRole('checkbox', { name: 'Eu aceito a política de privacidade' }).click();
+      await proceed.click();
+      await page.getByRole('button', { name: 'Entrar com o Google' }).click();
+      await page.getByRole('button', { name: 'Entrar como Ana Souza' }).click();
+      await page.getByLabel('Menu da conta').click();
+      await page.getByText('Minha conta').click();
+      await page.getByText('Sair (logout)').waitFor();
     },
   },
 ];
