@@ -17,8 +17,8 @@
  *   (exactly one match, `LIVE_MATCH_ID`, today; only the goals and cards up to
  *   `liveMinute(clock)` have happened: use `happened`) or "scheduled" (no score).
  * - Goals and cards name the player (`playerId`) and the team; own goals do not exist.
- *   A drawn knock-out match has `homePen`/`awayPen`. Played and live matches have three
- *   referees and a `bestPlayerId` (played only).
+ *   A drawn knock-out match has `homePen`/`awayPen`. Every match has three referees;
+ *   played matches have a `bestPlayerId`.
  * - Teams have 16 players (shirts 1..16, the first 11 are the usual starters) and 4 staff.
  * - Finished competitions (102, 202) have a champion; the others have none.
  */
@@ -33,6 +33,7 @@ import {
   teamPrefixes,
   womenFirstNames,
 } from './names';
+import { plans, type CompetitionPlan } from './world_plans';
 
 export interface Player {
   id: number;
@@ -196,110 +197,6 @@ const slug = (text: string) =>
 
 const personName = (random: Random, women: boolean) =>
   `${random.pick(women ? womenFirstNames : firstNames)} ${random.pick(surnames)} ${random.pick(surnames)}`;
-
-interface CompetitionPlan {
-  id: number;
-  base: string;
-  name: string;
-  categ: string;
-  groups: 2 | 4;
-  /** Index of the round played on the clock's today (or later/earlier for whole seasons). */
-  currentRound: number;
-  /** Days added to every round's date, so competitions play on different days. */
-  shift: number;
-  state: Competition['state'];
-  hasRegulation: boolean;
-  openForRegistration: boolean;
-  women?: boolean;
-}
-
-const plans: CompetitionPlan[] = [
-  {
-    id: 101,
-    base: 'ligaserrana',
-    name: 'Campeonato Serrano 2026',
-    categ: 'Principal',
-    groups: 4,
-    currentRound: 4,
-    shift: 0,
-    state: 'running',
-    hasRegulation: true,
-    openForRegistration: true,
-  },
-  {
-    id: 102,
-    base: 'ligaserrana',
-    name: 'Copa Serrana de Veteranos',
-    categ: 'Veteranos 40+',
-    groups: 4,
-    currentRound: 12,
-    shift: 0,
-    state: 'finished',
-    hasRegulation: true,
-    openForRegistration: false,
-  },
-  {
-    id: 103,
-    base: 'ligaserrana',
-    name: 'Taça Serrana Sub-17',
-    categ: 'Sub-17',
-    groups: 2,
-    currentRound: -1,
-    shift: -2,
-    state: 'upcoming',
-    hasRegulation: false,
-    openForRegistration: true,
-  },
-  {
-    id: 201,
-    base: 'ribeirinha',
-    name: 'Liga Ribeirinha de Futsal',
-    categ: 'Adulto',
-    groups: 4,
-    currentRound: 4,
-    shift: 2,
-    state: 'running',
-    hasRegulation: true,
-    openForRegistration: false,
-  },
-  {
-    id: 202,
-    base: 'ribeirinha',
-    name: 'Copa Ribeirinha Feminina',
-    categ: 'Feminino',
-    groups: 2,
-    currentRound: 11,
-    shift: 1,
-    state: 'finished',
-    hasRegulation: true,
-    openForRegistration: false,
-    women: true,
-  },
-  {
-    id: 301,
-    base: 'copavale',
-    name: 'Copa Vale 2026 - Série A',
-    categ: 'Livre',
-    groups: 4,
-    currentRound: 4,
-    shift: -1,
-    state: 'running',
-    hasRegulation: true,
-    openForRegistration: true,
-  },
-  {
-    id: 302,
-    base: 'copavale',
-    name: 'Copa Vale 2026 - Série B',
-    categ: 'Livre',
-    groups: 2,
-    currentRound: 3,
-    shift: 3,
-    state: 'running',
-    hasRegulation: false,
-    openForRegistration: true,
-  },
-];
 
 /** Three capital letters: the initials of the place, completed from its last word. */
 const abbreviation = (place: string) => {
