@@ -85,8 +85,12 @@ export const journeys: Journey[] = [
       await proceed.click();
       await page.getByRole('button', { name: 'Entrar com o Google' }).click();
       await page.getByRole('button', { name: 'Entrar como Ana Souza' }).click();
-      await page.getByLabel('Menu da conta').click();
-      await page.getByText('Minha conta').click();
+      const menu = page.getByLabel('Menu da conta');
+      await menu.waitFor();
+      // The menu anchors to the button's final place: let the list settle first.
+      await page.waitForTimeout(500);
+      await menu.click();
+      await page.getByRole('menuitem', { name: 'Minha conta' }).click();
       await page.getByText('Sair (logout)').waitFor();
     },
   },
