@@ -7,8 +7,9 @@ const BOW = 50;
 /**
  * The ellipse whose lower arc is the box's bottom edge: it passes through the sides' ends
  * (0, h − 50) and (w, h − 50) and the bottom centre (w/2, h), and covers the whole box above
- * the sides' ends. Within 1 point of the two quadratic curves from the sides' ends, through
- * control points (w/4, h) and (3w/4, h), to the bottom centre.
+ * the sides' ends. It follows the two quadratic curves from the sides' ends, through control
+ * points (w/4, h) and (3w/4, h), to the bottom centre: within 1.5 points for a box 500 high,
+ * within 7 for one 100 high (the ellipse is rounder than the bow near the sides).
  */
 export function _CircularClipper(width: number, height: number) {
   const side = Math.max(height - BOW, 0);
