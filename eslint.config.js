@@ -44,7 +44,9 @@ module.exports = defineConfig([
   {
     // Node-side files: the build's config and the jest plumbing.
     files: ['app.config.ts', 'jest/**/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
