@@ -13,21 +13,13 @@ import {
   liveMinute,
   matchDate,
   scoreOf,
+  slug,
   type Match,
   type Player,
   type Team,
 } from './world';
 
 export const photoUrl = (origin: string, slug: string) => `${origin}/media/photos/${slug}.png`;
-
-/** A file name from a person's name: "Célio Prado" gives "celio-prado". */
-export const slugOf = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
 
 const playerOf = (id: number): Player => {
   const player = findPlayer(id);
@@ -331,7 +323,7 @@ export function summaryJson(match: Match, origin: string, clock: Clock) {
     referee: match.referees.map((referee) => ({
       name: referee.name,
       function: referee.role,
-      picture: photoUrl(origin, slugOf(referee.name)),
+      picture: photoUrl(origin, slug(referee.name)),
     })),
     summary: {
       teams: {
@@ -384,7 +376,7 @@ function sideLineUp(match: Match, team: Team, origin: string) {
           nickname: '',
           eqpCod: team.id,
           role: member.role,
-          foto: photoUrl(origin, slugOf(member.name)),
+          foto: photoUrl(origin, slug(member.name)),
         }))
       : [],
     starting: announced ? team.players.slice(0, 11).map((item) => player(item, true)) : [],

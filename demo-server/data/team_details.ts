@@ -4,12 +4,13 @@
  */
 import type { Clock } from '../clock';
 import { brazilianDate, logoUrl, teamOf, weekdays } from '../api/views';
-import { photoUrl, slugOf } from './match_details';
+import { photoUrl } from './match_details';
 import {
   findTeam,
   happened,
   matchDate,
   matchesOfTeam,
+  slug,
   scoreOf,
   type Match,
   type Team,
@@ -98,7 +99,7 @@ export function teamDetailJson(team: Team, origin: string, clock: Clock) {
       nickname: '',
       role: member.role,
       showPicture: 1,
-      photo: photoUrl(origin, slugOf(member.name)),
+      photo: photoUrl(origin, slug(member.name)),
     })),
     players: team.players.map((player) => {
       const line = tally.get(player.id);
@@ -159,7 +160,7 @@ export function teamBannersJson(team: Team, origin: string) {
   return {
     eqpBanners: sponsorsOf(team).map((sponsor, index) => ({
       banner: `${origin}/media/banners/eqp-${team.id}-${index}.png`,
-      link: index === 0 ? `http://${slugOf(sponsor)}.demo/` : null,
+      link: index === 0 ? `http://${slug(sponsor)}.demo/` : null,
     })),
   };
 }

@@ -187,7 +187,8 @@ function generator(seed: number) {
 }
 type Random = ReturnType<typeof generator>;
 
-const slug = (text: string) =>
+/** A file name from a name: "Célio Prado" gives "celio-prado". */
+export const slug = (text: string) =>
   text
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
