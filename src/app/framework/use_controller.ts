@@ -16,3 +16,26 @@ export function useController<T extends ScreenController>(type: ServiceType<T>):
   }, [controller]);
   return controller;
 }
+
+/**
+ * For pages without a binding: registers the page's own controller while the page is shown
+ * (a controller already registered is reused) and removes it when the page goes away, if
+ * this page was the one that registered it.
+ */
+export function useOwnController<T extends ScreenController>(
+  type: ServiceType<T>,
+  create: () => T,
+): T {
+  const [owned] = useState(() => {
+    const mine = !registry.isRegistered(type);
+    return { controller: mine ? registry.register(type, create()) : registry.find(type), mine };
+  });
+  void owned.controller.updates;
+  useEffect(() => {
+    owned.controller.markReady();
+    return () => {
+      if (owned.mine) registry.delete(type);
+    };
+  }, [owned, type]);
+  return owned.controller;
+}

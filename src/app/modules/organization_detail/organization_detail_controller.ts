@@ -8,7 +8,7 @@ import { navigation } from '../../framework/navigation';
 import { Observable } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
 import { registry } from '../../framework/service_registry';
-import { AppRoutes } from '../../routes/app_routes';
+import { AppRoutes, type RouteName } from '../../routes/app_routes';
 import { withHttpPrefix } from '../../utils/links';
 import { WebviewPage } from '../webview_page/webview_page';
 
@@ -45,7 +45,7 @@ export class OrganizationDetailController extends ScreenController {
     this.isRequesting.value = false;
   }
 
-  private pushWithBase(route: (typeof AppRoutes)[keyof typeof AppRoutes]): void {
+  private pushWithBase(route: RouteName): void {
     navigation.push(route, this.organization?.base);
   }
 

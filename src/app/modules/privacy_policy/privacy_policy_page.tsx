@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
-import { registry } from '../../framework/service_registry';
+import { useOwnController } from '../../framework/use_controller';
 import { AppColors, formula } from '../../theme';
 import { PrivacyPolicyController } from './privacy_policy_controller';
 
@@ -14,28 +13,9 @@ const CONSENT_TEXT =
 
 const LINK_BLUE = '#2196F3';
 
-/**
- * Registers its controller while shown (an existing one is reused) and removes it when it
- * goes away, if it was the one that registered it.
- */
-function usePrivacyPolicyController(): PrivacyPolicyController {
-  const [owned] = useState(() => {
-    const registered = registry.isRegistered(PrivacyPolicyController);
-    const controller = registry.register(PrivacyPolicyController, new PrivacyPolicyController());
-    return { controller, mine: !registered };
-  });
-  useEffect(
-    () => () => {
-      if (owned.mine) registry.delete(PrivacyPolicyController);
-    },
-    [owned],
-  );
-  return owned.controller;
-}
-
 /** The first-run consent to cookies and tracking, shown in a dialog. */
 export const PrivacyPolicyPage = observer(function PrivacyPolicyPage() {
-  const controller = usePrivacyPolicyController();
+  const controller = useOwnController(PrivacyPolicyController, () => new PrivacyPolicyController());
   const accepted = controller.accepted.value;
   return (
     <ScrollView contentContainerStyle={styles.column}>
