@@ -27,6 +27,8 @@ export interface DialogRequest {
   render: () => ReactNode;
   /** Whether a tap outside the dialog closes it. */
   dismissible: boolean;
+  /** No white surface of its own: the content draws its whole look. */
+  transparent: boolean;
   resolve: () => void;
 }
 
@@ -142,14 +144,19 @@ export class Navigation {
 
   /**
    * Shows a dialog above the screen on top; resolves when it closes.
-   * `dismissible: false` keeps it open on a tap outside it.
+   * `dismissible: false` keeps it open on a tap outside it; `transparent: true` drops the
+   * dialog's white surface.
    */
-  showDialog(render: () => ReactNode, options: { dismissible?: boolean } = {}): Promise<void> {
+  showDialog(
+    render: () => ReactNode,
+    options: { dismissible?: boolean; transparent?: boolean } = {},
+  ): Promise<void> {
     return new Promise((resolve) => {
       this.dialogs.add({
         id: this.nextId++,
         render,
         dismissible: options.dismissible ?? true,
+        transparent: options.transparent ?? false,
         resolve,
       });
     });

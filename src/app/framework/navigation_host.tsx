@@ -79,7 +79,7 @@ const DialogHost = observer(function DialogHost() {
           dismissable={dialog.dismissible}
           dismissableBackButton
           onDismiss={() => navigation.closeDialog(dialog.id)}
-          style={styles.dialog}
+          style={dialog.transparent ? styles.transparentDialog : styles.dialog}
         >
           {dialog.render()}
         </Dialog>
@@ -135,4 +135,10 @@ const styles = StyleSheet.create({
   snackTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
   snackMessage: { fontSize: 14 },
   dialog: { borderRadius: 4, backgroundColor: '#FFFFFF' },
+  transparentDialog: {
+    borderRadius: 20,
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
 });

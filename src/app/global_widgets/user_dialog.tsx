@@ -1,12 +1,17 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { navigation } from '../framework/navigation';
 import { AppColors, formula } from '../theme';
 import { MyNetworkImage } from './my_network_image';
 
-/**
- * The enlarged photo of a person with the name over its bottom; open it with
- * `navigation.showDialog(() => <UserDialog … />)` (a tap outside closes it).
- */
+/** Opens the enlarged photo of a person over the current screen; a tap outside closes it. */
+export function showUserDialog(photoUrl: string, name: string): Promise<void> {
+  return navigation.showDialog(() => <UserDialog photoUrl={photoUrl} name={name} />, {
+    transparent: true,
+  });
+}
+
+/** The enlarged photo of a person with the name over its bottom. */
 export function UserDialog({ photoUrl, name }: { photoUrl: string; name: string }) {
   const { width } = useWindowDimensions();
   const side = width * 0.7;
@@ -32,7 +37,7 @@ export function UserDialog({ photoUrl, name }: { photoUrl: string; name: string 
 }
 
 const styles = StyleSheet.create({
-  dialog: { alignItems: 'center', backgroundColor: 'transparent', borderRadius: 20 },
+  dialog: { alignItems: 'center' },
   box: { backgroundColor: AppColors.white, borderRadius: 20, overflow: 'hidden' },
   strip: {
     position: 'absolute',
