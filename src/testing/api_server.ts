@@ -1,5 +1,5 @@
 import { ApiProvider } from '../app/data/providers/api_provider';
-import { HttpClient } from '../app/data/providers/http_client';
+import { testClient } from './demo_api';
 import { deadPort, startLocalServer } from './local_server';
 
 /** One canned reply: a JSON value, or `text` sent as it is ('' for an empty body). */
@@ -11,9 +11,6 @@ export interface ApiServer {
   paths: string[];
   close(): Promise<void>;
 }
-
-const clientAt = (baseUrl: string) =>
-  new HttpClient({ baseUrl, connectTimeoutMs: 2000, receiveTimeoutMs: 2000 });
 
 /** A real server on 127.0.0.1 answering the paths of `replies`; any other path gets a 404. */
 export async function startApiServer(replies: Record<string, CannedReply>): Promise<ApiServer> {
@@ -29,12 +26,30 @@ export async function startApiServer(replies: Record<string, CannedReply>): Prom
     response.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json' });
     response.end('json' in reply ? JSON.stringify(reply.json) : reply.text);
   });
-  const client = clientAt(`${server.url}/api`);
+  const client = testClient(`${server.url}/api`);
   return { api: new ApiProvider(client, client), paths, close: server.close };
+}
+
+/**
+ * Gives `serve(replies)`, which starts a canned-reply server for the running test; every server
+ * a test started is closed after it.
+ */
+export function withApiServer(): (
+  replies: Record<string, CannedReply>,
+) => Promise<Pick<ApiServer, 'api' | 'paths'>> {
+  const servers: ApiServer[] = [];
+  afterEach(async () => {
+    await Promise.all(servers.splice(0).map((server) => server.close()));
+  });
+  return async (replies) => {
+    const server = await startApiServer(replies);
+    servers.push(server);
+    return { api: server.api, paths: server.paths };
+  };
 }
 
 /** An `ApiProvider` whose server refuses every connection. */
 export async function deadApi(): Promise<ApiProvider> {
-  const client = clientAt(`http://127.0.0.1:${await deadPort()}/api`);
+  const client = testClient(`http://127.0.0.1:${await deadPort()}/api`);
   return new ApiProvider(client, client);
 }

@@ -1,41 +1,23 @@
-import { Clock } from '../../../../demo-server/clock';
-import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { withDemoServer } from '../../../testing/demo_api';
 import { Status } from '../models/team_subscription_model';
 import { MatchRepository } from '../repositories/match_repository';
 import { OrganizationRepository } from '../repositories/organization_repository';
 import { SubscriptionRepository } from '../repositories/subscription_repository';
 import { TeamRepository } from '../repositories/team_repository';
 import { ApiProvider } from './api_provider';
-import { HttpClient } from './http_client';
 import { LeagueProvider } from './league_provider';
 
 // A Saturday afternoon; the demo world dates its rounds around the clock's today.
 const today = new Date(2026, 11, 19, 15, 0);
 
 describe('the demo server answers every endpoint with data the app reads', () => {
-  let server: DemoServer;
+  const demo = withDemoServer({ today, timeoutMs: 5000 });
   let api: ApiProvider;
-  let client: HttpClient;
-
-  beforeAll(async () => {
-    server = await startDemoServer({
-      host: '127.0.0.1',
-      apiPort: 0,
-      securePort: 0,
-      sitePort: 0,
-      clock: new Clock(today),
-    });
-    const options = { connectTimeoutMs: 5000, receiveTimeoutMs: 5000 };
-    client = new HttpClient({ baseUrl: `http://127.0.0.1:${server.apiPort}/api`, ...options });
-    api = new ApiProvider(
-      client,
-      new HttpClient({ baseUrl: `http://127.0.0.1:${server.securePort}/api`, ...options }),
-    );
+  beforeAll(() => {
+    api = demo.api();
   });
-  afterAll(() => server.close());
 
-  const fetchRaw = (url: string) =>
-    fetch(url.replace(/^http:\/\/[^/]+/, `http://127.0.0.1:${server.apiPort}`));
+  const fetchRaw = (url: string) => fetch(url.replace(/^http:\/\/[^/]+/, demo.apiUrl));
 
   it('organizations, their banners, calendars and news', async () => {
     const organizations = await api.getAllClients();
@@ -72,7 +54,7 @@ describe('the demo server answers every endpoint with data the app reads', () =>
   });
 
   it('every competition: phases, classification, scorers, regulation, groups, summary, teams', async () => {
-    const resumes = new LeagueProvider(client);
+    const resumes = new LeagueProvider(api.mainClient);
     const champions: (string | undefined)[] = [];
     for (const base of ['ligaserrana', 'ribeirinha', 'copavale']) {
       const leagues = await api.getOrganizationLeagues(base);

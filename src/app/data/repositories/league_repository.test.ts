@@ -1,11 +1,6 @@
-import {
-  deadApi,
-  startApiServer,
-  type ApiServer,
-  type CannedReply,
-} from '../../../testing/api_server';
+import { deadApi, withApiServer, type CannedReply } from '../../../testing/api_server';
 import { JsonParseError } from '../models/json_reader';
-import { HttpClient, HttpError } from '../providers/http_client';
+import { HttpError } from '../providers/http_client';
 import { LeagueProvider } from '../providers/league_provider';
 import { LeagueRepository, NoLeagueProviderError } from './league_repository';
 
@@ -13,14 +8,10 @@ const league = { id: 101, name: 'Copa Vale', categ: 'Livre', teamsCount: 2 };
 const team = { id: 10101, league_id: 101, name: 'Vila Aurora' };
 
 describe('LeagueRepository', () => {
-  let server: ApiServer | undefined;
-  afterEach(async () => {
-    await server?.close();
-    server = undefined;
-  });
+  const serveApi = withApiServer();
   const serve = async (replies: Record<string, CannedReply>) => {
-    server = await startApiServer(replies);
-    return { repository: new LeagueRepository(server.api), paths: server.paths };
+    const { api, paths } = await serveApi(replies);
+    return { repository: new LeagueRepository(api), paths };
   };
 
   it('reads each operation from its path and member', async () => {
@@ -193,12 +184,12 @@ describe('LeagueRepository', () => {
   });
 
   it('reads the season summary through its own provider', async () => {
-    const { repository: plain } = await serve({
+    const { api } = await serveApi({
       '/v/leagues/resume/1': { json: { nome: 'Copa Vale', jogos: '20', equipeCampea: '' } },
     });
+    const plain = new LeagueRepository(api);
     await expect(plain.getResume('v', 1)).rejects.toBeInstanceOf(NoLeagueProviderError);
-    const client = server!.api.mainClient as HttpClient;
-    const repository = new LeagueRepository(server!.api, new LeagueProvider(client));
+    const repository = new LeagueRepository(api, new LeagueProvider(api.mainClient));
     const resume = await repository.getResume('v', 1);
     expect([resume.nome, resume.jogos, resume.equipeCampea]).toEqual([
       'Copa Vale',

@@ -1,4 +1,4 @@
-import { deadApi, startApiServer, type ApiServer } from '../../../testing/api_server';
+import { deadApi, withApiServer, type CannedReply } from '../../../testing/api_server';
 import { JsonParseError } from '../models/json_reader';
 import { Match } from '../models/match_model';
 import { HttpError } from '../providers/http_client';
@@ -8,14 +8,10 @@ import { OrganizationRepository } from './organization_repository';
 const header = { match_id: 7, teamHomeName: 'Vila Nova', teamHomeGols: 3, teamAwayGols: '1' };
 
 describe('MatchRepository', () => {
-  let server: ApiServer | undefined;
-  afterEach(async () => {
-    await server?.close();
-    server = undefined;
-  });
-  const serve = async (replies: Parameters<typeof startApiServer>[0]) => {
-    server = await startApiServer(replies);
-    return { repository: new MatchRepository(server.api), paths: server.paths };
+  const serveApi = withApiServer();
+  const serve = async (replies: Record<string, CannedReply>) => {
+    const { api, paths } = await serveApi(replies);
+    return { repository: new MatchRepository(api), paths };
   };
 
   describe('getMatch', () => {
@@ -138,11 +134,8 @@ describe('MatchRepository', () => {
   });
 
   it('asks for the banners of competition null when a match is opened without one', async () => {
-    const { paths } = await serve({});
-    const banners = await new OrganizationRepository(server!.api).getLeagueBanners(
-      'serrana',
-      undefined,
-    );
+    const { api, paths } = await serveApi({});
+    const banners = await new OrganizationRepository(api).getLeagueBanners('serrana', undefined);
     expect(paths).toEqual(['/serrana/banners/null']);
     expect(banners).toEqual([]);
   });

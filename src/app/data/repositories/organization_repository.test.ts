@@ -1,11 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  deadApi,
-  startApiServer,
-  type ApiServer,
-  type CannedReply,
-} from '../../../testing/api_server';
+import { deadApi, withApiServer, type CannedReply } from '../../../testing/api_server';
 import { JsonParseError } from '../models/json_reader';
 import { Organization } from '../models/organization_model';
 import { HttpError } from '../providers/http_client';
@@ -19,16 +14,12 @@ const vale = { id: 3, nome: 'Copa Vale', base: 'vale', admob: 0, btnNoticias: 1 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('OrganizationRepository', () => {
-  let server: ApiServer | undefined;
   const store = new LocalStoreProvider();
   beforeEach(() => AsyncStorage.clear());
-  afterEach(async () => {
-    await server?.close();
-    server = undefined;
-  });
+  const serveApi = withApiServer();
   const serve = async (replies: Record<string, CannedReply>) => {
-    server = await startApiServer(replies);
-    return { repository: new OrganizationRepository(server.api, store), paths: server.paths };
+    const { api, paths } = await serveApi(replies);
+    return { repository: new OrganizationRepository(api, store), paths };
   };
 
   describe('getAllOrganizations', () => {

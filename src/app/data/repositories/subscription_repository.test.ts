@@ -1,18 +1,14 @@
-import { deadApi, startApiServer, type ApiServer } from '../../../testing/api_server';
+import { deadApi, withApiServer, type CannedReply } from '../../../testing/api_server';
 import { JsonParseError } from '../models/json_reader';
 import { Status } from '../models/team_subscription_model';
 import { HttpError } from '../providers/http_client';
 import { SubscriptionRepository } from './subscription_repository';
 
 describe('SubscriptionRepository', () => {
-  let server: ApiServer | undefined;
-  afterEach(async () => {
-    await server?.close();
-    server = undefined;
-  });
-  const serve = async (replies: Parameters<typeof startApiServer>[0]) => {
-    server = await startApiServer(replies);
-    return { repository: new SubscriptionRepository(server.api), paths: server.paths };
+  const serveApi = withApiServer();
+  const serve = async (replies: Record<string, CannedReply>) => {
+    const { api, paths } = await serveApi(replies);
+    return { repository: new SubscriptionRepository(api), paths };
   };
 
   it('reads the registrations of a document in the server order', async () => {

@@ -1,17 +1,13 @@
-import { deadApi, startApiServer, type ApiServer } from '../../../testing/api_server';
+import { deadApi, withApiServer, type CannedReply } from '../../../testing/api_server';
 import { JsonParseError } from '../models/json_reader';
 import { HttpError } from '../providers/http_client';
 import { TeamRepository } from './team_repository';
 
 describe('TeamRepository', () => {
-  let server: ApiServer | undefined;
-  afterEach(async () => {
-    await server?.close();
-    server = undefined;
-  });
-  const serve = async (replies: Parameters<typeof startApiServer>[0]) => {
-    server = await startApiServer(replies);
-    return { repository: new TeamRepository(server.api), paths: server.paths };
+  const serveApi = withApiServer();
+  const serve = async (replies: Record<string, CannedReply>) => {
+    const { api, paths } = await serveApi(replies);
+    return { repository: new TeamRepository(api), paths };
   };
 
   it('reads the team detail and its banners from their paths', async () => {

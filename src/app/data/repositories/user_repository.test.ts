@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Clock } from '../../../../demo-server/clock';
-import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { withDemoServer } from '../../../testing/demo_api';
 import { jsonServer, type LocalServer } from '../../../testing/local_server';
 import { navigation } from '../../framework/navigation';
 import { identityStandIn } from '../../platform/identity/identity.web';
 import { settings } from '../../settings';
 import { Organization } from '../models/organization_model';
 import { User } from '../models/user_model';
-import { ApiProvider } from '../providers/api_provider';
-import { HttpClient, HttpError } from '../providers/http_client';
+import { HttpError } from '../providers/http_client';
 import { LocalStoreProvider } from '../providers/local_store_provider';
 import {
   FACEBOOK_ERROR_MESSAGE,
@@ -18,28 +16,14 @@ import {
   UserRepository,
 } from './user_repository';
 
-const client = (url: string) =>
-  new HttpClient({ baseUrl: `${url}/api`, connectTimeoutMs: 2000, receiveTimeoutMs: 2000 });
-
-let demo: DemoServer;
+const demo = withDemoServer();
 const servers: LocalServer[] = [];
-
-beforeAll(async () => {
-  demo = await startDemoServer({
-    host: '127.0.0.1',
-    apiPort: 0,
-    securePort: 0,
-    sitePort: 0,
-    clock: new Clock(),
-  });
-});
-afterAll(() => demo.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   identityStandIn.reset();
   navigation.hideSnackBar();
-  jest.replaceProperty(settings, 'graphApiRoot', `http://127.0.0.1:${demo.apiPort}/graph`);
+  jest.replaceProperty(settings, 'graphApiRoot', `${demo.apiUrl}/graph`);
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -47,10 +31,9 @@ afterEach(async () => {
 });
 
 /** A repository whose registration goes to the demo server, or to `secureUrl`. */
-const repository = (secureUrl = `http://127.0.0.1:${demo.securePort}`) => {
+const repository = (secureUrl?: string) => {
   const store = new LocalStoreProvider();
-  const main = client(`http://127.0.0.1:${demo.apiPort}`);
-  return { store, users: new UserRepository(store, new ApiProvider(main, client(secureUrl))) };
+  return { store, users: new UserRepository(store, demo.api(secureUrl)) };
 };
 
 const storedUser = async () => (await new LocalStoreProvider().getUser())?.toJson();

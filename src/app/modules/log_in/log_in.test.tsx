@@ -2,12 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { Clock } from '../../../../demo-server/clock';
-import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { withDemoServer } from '../../../testing/demo_api';
 import { jsonServer, type LocalServer } from '../../../testing/local_server';
 import { renderRoutes, resetApp } from '../../../testing/render_routes';
-import { ApiProvider } from '../../data/providers/api_provider';
-import { HttpClient } from '../../data/providers/http_client';
 import { LocalStoreProvider } from '../../data/providers/local_store_provider';
 import { FACEBOOK_ERROR_MESSAGE, UserRepository } from '../../data/repositories/user_repository';
 import { navigation } from '../../framework/navigation';
@@ -25,21 +22,8 @@ const routes = [
   { name: AppRoutes.organizationList, page: () => <Text>organization-list</Text> },
 ];
 
-const client = (url: string) =>
-  new HttpClient({ baseUrl: `${url}/api`, connectTimeoutMs: 2000, receiveTimeoutMs: 2000 });
-
-let demo: DemoServer;
+const demo = withDemoServer();
 const servers: LocalServer[] = [];
-beforeAll(async () => {
-  demo = await startDemoServer({
-    host: '127.0.0.1',
-    apiPort: 0,
-    securePort: 0,
-    sitePort: 0,
-    clock: new Clock(),
-  });
-});
-afterAll(() => demo.close());
 
 /** Opens the log-in screen with registrations going to the demo server or to `secureUrl`. */
 async function open(
@@ -48,9 +32,10 @@ async function open(
   jest.replaceProperty(Platform, 'OS', options.os ?? 'android');
   if (options.firstTime === false) await new LocalStoreProvider().setFirstTime();
   const store = registry.register(LocalStoreProvider, new LocalStoreProvider());
-  const secure = client(options.secureUrl ?? `http://127.0.0.1:${demo.securePort}`);
-  const api = new ApiProvider(client(`http://127.0.0.1:${demo.apiPort}`), secure);
-  const users = registry.register(UserRepository, new UserRepository(store, api));
+  const users = registry.register(
+    UserRepository,
+    new UserRepository(store, demo.api(options.secureUrl)),
+  );
   renderRoutes(routes, AppRoutes.logIn);
   await screen.findByText('Convidado');
   return users;
@@ -65,7 +50,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   identityStandIn.reset();
   trackingStandIn.reset();
-  jest.replaceProperty(settings, 'graphApiRoot', `http://127.0.0.1:${demo.apiPort}/graph`);
+  jest.replaceProperty(settings, 'graphApiRoot', `${demo.apiUrl}/graph`);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(async () => {

@@ -2,13 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Clock } from '../../../../demo-server/clock';
-import { startDemoServer, type DemoServer } from '../../../../demo-server/server';
+import { withDemoServer } from '../../../testing/demo_api';
 import { renderRoutes, resetApp } from '../../../testing/render_routes';
 import { AppBinding } from '../../app_binding';
 import { Organization, currentOrganization } from '../../data/models/organization_model';
 import { User } from '../../data/models/user_model';
-import { HttpClient } from '../../data/providers/http_client';
 import * as httpClients from '../../data/providers/http_clients';
 import { LocalStoreProvider } from '../../data/providers/local_store_provider';
 import { navigation } from '../../framework/navigation';
@@ -76,30 +74,13 @@ const routes = [
 ];
 
 describe('the organization screens against the demo server', () => {
-  let server: DemoServer;
-  beforeAll(async () => {
-    server = await startDemoServer({
-      host: '127.0.0.1',
-      apiPort: 0,
-      securePort: 0,
-      sitePort: 0,
-      clock: new Clock(new Date(2026, 11, 19, 15, 0)),
-    });
-  });
-  afterAll(() => server.close());
+  const demo = withDemoServer({ today: new Date(2026, 11, 19, 15, 0), timeoutMs: 5000 });
 
   beforeEach(async () => {
     resetApp();
     currentOrganization.value = undefined;
     await AsyncStorage.clear();
-    jest.spyOn(httpClients, 'createMainClient').mockImplementation(
-      () =>
-        new HttpClient({
-          baseUrl: `http://127.0.0.1:${server.apiPort}/api`,
-          connectTimeoutMs: 5000,
-          receiveTimeoutMs: 5000,
-        }),
-    );
+    jest.spyOn(httpClients, 'createMainClient').mockImplementation(() => demo.client());
     new AppBinding().dependencies();
   });
   afterEach(() => jest.restoreAllMocks());
