@@ -1,5 +1,5 @@
 import { ApiProvider } from '../app/data/providers/api_provider';
-import { testClient } from './demo_api';
+import { testClient } from './test_client';
 import { deadPort, startLocalServer } from './local_server';
 
 /** One canned reply: a JSON value, or `text` sent as it is ('' for an empty body). */

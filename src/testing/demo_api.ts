@@ -1,13 +1,8 @@
 import { Clock } from '../../demo-server/clock';
-import type { DemoServer } from '../../demo-server/server';
+import { startDemoServer, type DemoServer } from '../../demo-server/server';
 import { ApiProvider } from '../app/data/providers/api_provider';
-import { HttpClient } from '../app/data/providers/http_client';
-
-type DemoServerModule = typeof import('../../demo-server/server');
-
-/** A client of `baseUrl` (e.g. "http://127.0.0.1:3000/api"), 2000 ms to connect and to receive. */
-export const testClient = (baseUrl: string, timeoutMs = 2000) =>
-  new HttpClient({ baseUrl, connectTimeoutMs: timeoutMs, receiveTimeoutMs: timeoutMs });
+import type { HttpClient } from '../app/data/providers/http_client';
+import { testClient } from './test_client';
 
 export interface DemoApiOptions {
   /** The instant the demo world takes for now; the real time when absent. */
@@ -36,9 +31,6 @@ export interface DemoApi {
 export function withDemoServer({ today, timeoutMs = 2000 }: DemoApiOptions = {}): DemoApi {
   let running: DemoServer | undefined;
   beforeAll(async () => {
-    // Required only here, so that the suites using just `testClient` do not build the demo world.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest runs CommonJS, without import()
-    const { startDemoServer } = require('../../demo-server/server') as DemoServerModule;
     running = await startDemoServer({
       host: '127.0.0.1',
       apiPort: 0,
