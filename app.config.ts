@@ -23,6 +23,8 @@ const serviceFile = (name: string, fallback: string): string | undefined => {
 const devScheme = (name: string): string => (isProduction ? 'https' : env(name, 'https'));
 
 const androidPackage = env('EXPO_PUBLIC_ANDROID_PACKAGE', 'br.com.golvora.app');
+/** The build number the server's version is compared with. */
+const buildNumber = env('APP_BUILD_NUMBER', '1');
 const iosBundleId = env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'br.com.golvora.app');
 const admobAndroidAppId = env('ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713');
 const admobIosAppId = env('ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511');
@@ -45,6 +47,7 @@ export const settings = {
   playStoreHost: env('EXPO_PUBLIC_PLAY_STORE_HOST', 'play.google.com'),
   appStoreHost: env('EXPO_PUBLIC_APP_STORE_HOST', 'apps.apple.com'),
   androidPackage,
+  buildNumber,
   appStoreId: env('EXPO_PUBLIC_APP_STORE_ID', '6400000000'),
   facebookAppId,
   googleWebClientId: env(
@@ -73,7 +76,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   primaryColor: '#005083',
   ios: {
     bundleIdentifier: iosBundleId,
-    buildNumber: env('APP_BUILD_NUMBER', '1'),
+    buildNumber,
     supportsTablet: false,
     usesAppleSignIn: true,
     googleServicesFile: serviceFile('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
@@ -85,7 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: androidPackage,
-    versionCode: Number.parseInt(env('APP_BUILD_NUMBER', '1'), 10),
+    versionCode: Number.parseInt(buildNumber, 10),
     googleServicesFile: serviceFile('GOOGLE_SERVICES_JSON', './google-services.json'),
     permissions: ['android.permission.CAMERA'],
   },

@@ -23,6 +23,8 @@ export interface DemoServerOptions {
   /** The product web site's stand-in. */
   sitePort: number;
   clock: Clock;
+  /** The app version the server announces (default 1, no update offered). */
+  appVersion?: number;
 }
 
 export interface DemoServer {
@@ -55,7 +57,7 @@ function apiListener(router: Router, scheme: string) {
 }
 
 export async function startDemoServer(options: DemoServerOptions): Promise<DemoServer> {
-  const router = apiRouter(options.clock);
+  const router = apiRouter(options.clock, options.appVersion ?? 1);
   const plain = createHttpServer(apiListener(router, 'http'));
   const plainOnSecurePort = createHttpServer(apiListener(router, 'http'));
   const pems = await generate([{ name: 'commonName', value: options.host }], {

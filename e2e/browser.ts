@@ -37,13 +37,16 @@ export interface Stack {
 }
 
 /** The demo server, a static server for the web export and a headless Chromium. */
-export async function startStack(options: { clock?: Date } = {}): Promise<Stack> {
+export async function startStack(
+  options: { clock?: Date; appVersion?: number } = {},
+): Promise<Stack> {
   const api = await startDemoServer({
     host: E2E_HOST,
     apiPort: 3000,
     securePort: 3443,
     sitePort: 3080,
     clock: new Clock(options.clock),
+    appVersion: options.appVersion,
   });
   const web = await startStaticServer(distDir(E2E_BUILD), E2E_HOST, WEB_PORT);
   const browser = await chromium.launch({

@@ -1,9 +1,10 @@
 import type { Clock } from '../clock';
 import { json, type Router } from '../router';
 
-/** The build number the server announces; raise it above the app's to show the update dialog. */
-export const CURRENT_APP_VERSION = Number.parseInt(process.env.DEMO_APP_VERSION ?? '1', 10);
-
-export function registerAppRoutes(router: Router, _clock: Clock): void {
-  router.get('/app/version', () => json({ versao_atual: CURRENT_APP_VERSION }));
+/**
+ * `appVersion` is the build number the server announces; one above the app's (1 in a
+ * development build) makes the app offer its update.
+ */
+export function registerAppRoutes(router: Router, _clock: Clock, appVersion: number): void {
+  router.get('/app/version', () => json({ versao_atual: appVersion }));
 }

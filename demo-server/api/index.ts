@@ -10,9 +10,9 @@ import { registerTeamRoutes } from './teams';
 import { registerUserRoutes } from './users';
 
 /** The central server's "/api": every endpoint the app reads. */
-export function apiRouter(clock: Clock): Router {
+export function apiRouter(clock: Clock, appVersion: number): Router {
   const router = new Router();
-  registerAppRoutes(router, clock);
+  registerAppRoutes(router, clock, appVersion);
   registerClientRoutes(router, clock);
   registerOrganizationContentRoutes(router, clock);
   registerLeagueRoutes(router, clock);

@@ -1,12 +1,10 @@
-import Constants from 'expo-constants';
-
 import { settings } from '../../settings';
 import type { PackageInfo, PackageInfoService } from './types';
 
-/** The web build reports the Android package and build number of app.config.ts. */
+/** The web build reports the Android package and the build number of the settings. */
 const fromConfig = (): PackageInfo => ({
   packageName: settings.androidPackage,
-  buildNumber: String(Constants.expoConfig?.android?.versionCode ?? ''),
+  buildNumber: settings.buildNumber,
 });
 
 let override: Partial<PackageInfo> | null = null;

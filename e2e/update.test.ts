@@ -1,0 +1,35 @@
+import { APP_URL, startStack, type Stack } from './browser';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  // The server announces build 2; the development build is build 1.
+  stack = await startStack({ appVersion: 2 });
+});
+
+afterAll(async () => {
+  await stack.close();
+});
+
+describe('the version check in the browser', () => {
+  it('offers the update over the next screen and opens the store page', async () => {
+    const { page, context } = await stack.newPhone();
+    // The store is outside this machine: a stub page stands in for it.
+    await context.route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Loja</title>' }),
+    );
+    await page.goto(APP_URL);
+    const message = page.getByText(
+      'Uma nova versão do aplicativo está disponível. Por favor, atualize seu app.',
+    );
+    await message.waitFor({ timeout: 15000 });
+
+    const [store] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'Atualizar agora' }).click(),
+    ]);
+    expect(store.url()).toBe('https://play.google.com/store/apps/details?id=br.com.golvora.app');
+    await message.waitFor({ state: 'hidden' });
+    await context.close();
+  });
+});
