@@ -102,22 +102,14 @@ export class JsonObject {
     const value = this.raw[key];
     if (value === undefined || value === null) return undefined;
     if (!isMap(value)) return fail(key, 'object', value);
-    try {
-      return read(new JsonObject(value));
-    } catch (error) {
-      throw error instanceof JsonParseError ? error.within(key) : error;
-    }
+    return at(key, () => read(new JsonObject(value)));
   }
 
   /** A list of objects read by `read`; null or absent gives `undefined`. */
   list<T>(key: string, read: (json: JsonObject) => T): T[] | undefined {
     const value = this.raw[key];
     if (value === undefined || value === null) return undefined;
-    try {
-      return readList(value, read);
-    } catch (error) {
-      throw error instanceof JsonParseError ? error.within(key) : error;
-    }
+    return at(key, () => readList(value, read));
   }
 
   listOr<T>(key: string, read: (json: JsonObject) => T, fallback: T[] = []): T[] {
@@ -179,6 +171,15 @@ const zoneOffsetMinutes = (zone: string): number => {
   const minutes = +digits.slice(1, 3) * 60 + +digits.slice(3, 5);
   return digits.startsWith('-') ? -minutes : minutes;
 };
+
+/** Runs `read`; a parse error it raises gets `segment` (`key` or `[index]`) in front of its path. */
+export function at<T>(segment: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    throw error instanceof JsonParseError ? error.within(segment) : error;
+  }
+}
 
 /** Reads a decoded JSON value that must be an object. */
 export function readObject<T>(value: unknown, read: (json: JsonObject) => T): T {

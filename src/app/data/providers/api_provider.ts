@@ -2,6 +2,7 @@ import { Article } from '../models/article';
 import { Calendar } from '../models/calendar_model';
 import { Event } from '../models/event_model';
 import {
+  at,
   envelope,
   JsonObject,
   JsonParseError,
@@ -34,20 +35,11 @@ const objectOrNull = (data: unknown): JsonObject | null =>
     ? new JsonObject(data as Record<string, unknown>)
     : null;
 
-/** Runs `read`, giving a parse error the path `segment` in front. */
-function within<T>(segment: string, read: () => T): T {
-  try {
-    return read();
-  } catch (error) {
-    throw error instanceof JsonParseError ? error.within(segment) : error;
-  }
-}
-
 /** `read` applied to the first object of the list under `key`; an empty list fails. */
 function firstOf<T>(json: JsonObject, key: string, read: (first: JsonObject) => T): T {
   const entries = json.requiredList(key, (entry) => entry);
   if (entries.length === 0) throw new JsonParseError(key, 'expected a list with an entry, got []');
-  return within(`${key}[0]`, () => read(entries[0]));
+  return at(`${key}[0]`, () => read(entries[0]));
 }
 
 /**
@@ -156,7 +148,7 @@ export class ApiProvider {
     const { data } = await this.mainClient.get(`/${segment(base)}/groups/${segment(leagueId)}`);
     const entries = readList(data, (json) => json);
     if (entries.length === 0) throw new JsonParseError('', 'expected a list with an entry, got []');
-    return within('[0]', () => entries[0].listOr('groups', Group.read));
+    return at('[0]', () => entries[0].listOr('groups', Group.read));
   }
 
   /** The competitions open for registration; an empty body gives none. */
@@ -187,7 +179,7 @@ export class ApiProvider {
         throw new JsonParseError('user', `expected a list with a user, got ${textOf(users)}`);
       }
       const first: unknown = users[0];
-      return first === null ? undefined : within('user[0]', () => readObject(first, User.read));
+      return first === null ? undefined : at('user[0]', () => readObject(first, User.read));
     });
   }
 

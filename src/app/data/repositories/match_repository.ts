@@ -1,5 +1,5 @@
 import type { Event } from '../models/event_model';
-import { JsonParseError } from '../models/json_reader';
+import { at, JsonParseError } from '../models/json_reader';
 import type { LineUp } from '../models/line_up_model';
 import { Match } from '../models/match_model';
 import type { GlobalSummary } from '../models/summary_model';
@@ -22,12 +22,7 @@ export class MatchRepository {
     const reply = await this.api.getMatch(base, matchId, isLive);
     if (reply === null) return Match.empty;
     if (isLive) return Match.read(reply);
-    let matches: Match[];
-    try {
-      matches = Match.fromList(reply.raw['match']);
-    } catch (error) {
-      throw error instanceof JsonParseError ? error.within('match') : error;
-    }
+    const matches = at('match', () => Match.fromList(reply.raw['match']));
     if (matches.length === 0) throw new JsonParseError('match', 'expected a match, got []');
     return matches[0];
   }
