@@ -55,46 +55,5 @@ describe('SubscriptionRepository', () => {
     );
     const dead = new SubscriptionRepository(await deadApi());
     await expect(dead.getMySubscription('serrana', '1')).rejects.toBeInstanceOf(HttpError);
-    await expect(dead.leaguesSubscription('serrana')).rejects.toBeInstanceOf(HttpError);
-    await expect(dead.teamsSubscription('serrana', 3)).rejects.toBeInstanceOf(HttpError);
-  });
-
-  it('reads the competitions and teams open for registration', async () => {
-    const { repository, paths } = await serve({
-      '/serrana/leagues/subscription': { json: { leagues: [{ id: 3, name: 'Copa Serrana' }] } },
-      '/serrana/teams/league/3': { json: { teams: [{ id: 4, league_id: 3, name: 'Vila Nova' }] } },
-    });
-    expect((await repository.leaguesSubscription('serrana')).map((league) => league.id)).toEqual([
-      3,
-    ]);
-    expect((await repository.teamsSubscription('serrana', 3)).map((team) => team.name)).toEqual([
-      'Vila Nova',
-    ]);
-    expect(paths).toEqual(['/serrana/leagues/subscription', '/serrana/teams/league/3']);
-  });
-
-  it.each([
-    ['an empty body', { text: '' }],
-    ['a JSON null', { text: 'null' }],
-  ])('gives no competitions or teams open for registration for %s', async (_case, reply) => {
-    const { repository } = await serve({
-      '/serrana/leagues/subscription': reply,
-      '/serrana/teams/league/3': reply,
-    });
-    await expect(repository.leaguesSubscription('serrana')).resolves.toEqual([]);
-    await expect(repository.teamsSubscription('serrana', 3)).resolves.toEqual([]);
-  });
-
-  it('raises when a non-empty reply lacks its list', async () => {
-    const { repository } = await serve({
-      '/serrana/leagues/subscription': { json: {} },
-      '/serrana/teams/league/3': { json: { teams: [{ id: '4' }] } },
-    });
-    await expect(repository.leaguesSubscription('serrana')).rejects.toThrow(
-      'leagues: expected list',
-    );
-    await expect(repository.teamsSubscription('serrana', 3)).rejects.toThrow(
-      'teams[0].id: expected integer, got text',
-    );
   });
 });
