@@ -116,10 +116,10 @@ export class Away {
   constructor(
     readonly eqpCod: number | undefined,
     readonly name: string,
-    readonly substitutions: Substitution[],
-    readonly committee: Committee[],
-    readonly starting: Starting[],
-    readonly substitutes: Starting[],
+    readonly substitutions: readonly Substitution[],
+    readonly committee: readonly Committee[],
+    readonly starting: readonly Starting[],
+    readonly substitutes: readonly Starting[],
   ) {}
 
   /** A side the server did not send: no team code, empty name, four empty lists. */

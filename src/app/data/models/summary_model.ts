@@ -196,11 +196,11 @@ export class Team {
   constructor(
     readonly eqpCod: number | undefined,
     readonly name: string | undefined,
-    readonly gols: MatchEvent[] | undefined,
-    readonly yellowCards: MatchEvent[] | undefined,
-    readonly redCards: MatchEvent[] | undefined,
-    readonly blueCards: MatchEvent[] | undefined,
-    readonly substitutions: Substitution[] | undefined,
+    readonly gols: readonly MatchEvent[] | undefined,
+    readonly yellowCards: readonly MatchEvent[] | undefined,
+    readonly redCards: readonly MatchEvent[] | undefined,
+    readonly blueCards: readonly MatchEvent[] | undefined,
+    readonly substitutions: readonly Substitution[] | undefined,
     readonly teamName: string | undefined,
   ) {}
 
@@ -274,10 +274,10 @@ export class Summary {
 export class GlobalSummary {
   constructor(
     /** Only the first entry is shown. */
-    readonly local: Local[],
-    readonly referee: Referee[],
+    readonly local: readonly Local[],
+    readonly referee: readonly Referee[],
     readonly summary: Summary | undefined,
-    readonly nameOfMatch: NameOfMatch[],
+    readonly nameOfMatch: readonly NameOfMatch[],
   ) {}
 
   /** Every field empty: the summary before it is loaded. */

@@ -12,7 +12,7 @@ export class Info {
     readonly logo: string | undefined,
     readonly banner: string | undefined,
     readonly abbreviationName: unknown,
-    readonly sponsors: string[] | undefined,
+    readonly sponsors: readonly string[] | undefined,
   ) {}
 
   static read(json: JsonObject): Info {
@@ -225,11 +225,11 @@ export class Match {
 /** A team's detail: identity, staff, players, suspensions and matches. */
 export class Team {
   constructor(
-    readonly info: Info[] | undefined,
-    readonly committee: Committee[] | undefined,
-    readonly players: Player[] | undefined,
-    readonly suspended: Suspended[] | undefined,
-    readonly matches: Match[] | undefined,
+    readonly info: readonly Info[] | undefined,
+    readonly committee: readonly Committee[] | undefined,
+    readonly players: readonly Player[] | undefined,
+    readonly suspended: readonly Suspended[] | undefined,
+    readonly matches: readonly Match[] | undefined,
   ) {}
 
   static read(json: JsonObject): Team {
