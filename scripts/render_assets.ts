@@ -14,7 +14,7 @@ interface JpegEncoder {
   }>;
   MIME_JPEG: string;
 }
-// Expo's own image tooling ships this encoder; resvg writes PNG only.
+// resvg writes PNG only; the pictures named .jpeg are encoded with this small pure-JS encoder.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const jpeg = require('jimp-compact') as JpegEncoder;
 
