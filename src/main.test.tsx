@@ -43,7 +43,7 @@ describe('start-up', () => {
     expect(steps).toEqual(['camera asked', 'camera answered', 'firebase', 'ads started']);
   });
 
-  it('reaches the splash screen whatever the platform steps do', async () => {
+  it('reaches the splash screen whatever the platform steps do, and moves on', async () => {
     jest.spyOn(cameraPermission, 'request').mockRejectedValue(new Error('denied'));
     jest.spyOn(firebaseApp, 'initialize').mockRejectedValue(new Error('no config'));
     jest.spyOn(ads, 'initialize').mockRejectedValue(new Error('no ads'));
@@ -53,5 +53,10 @@ describe('start-up', () => {
     expect(navigation.stack.getCurrentRoute()?.name).toBe(AppRoutes.splashScreen);
     expect(screen.getByLabelText('Golvora')).toBeTruthy();
     expect(registry.find(LocalStoreProvider)).toBeInstanceOf(LocalStoreProvider);
-  });
+
+    // Nobody is signed in and no server answers: after its wait the splash screen moves on.
+    await waitFor(() => expect(navigation.stack.getCurrentRoute()?.name).toBe(AppRoutes.logIn), {
+      timeout: 6000,
+    });
+  }, 10000);
 });
