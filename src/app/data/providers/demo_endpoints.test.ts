@@ -1,5 +1,6 @@
 import { withDemoServer } from '../../../testing/demo_api';
 import { Status } from '../models/team_subscription_model';
+import { User } from '../models/user_model';
 import { MatchRepository } from '../repositories/match_repository';
 import { OrganizationRepository } from '../repositories/organization_repository';
 import { SubscriptionRepository } from '../repositories/subscription_repository';
@@ -18,6 +19,15 @@ describe('the demo server answers every endpoint with data the app reads', () =>
   });
 
   const fetchRaw = (url: string) => fetch(url.replace(/^http:\/\/[^/]+/, demo.apiUrl));
+
+  it('the app version, and the registration of a user on the secure port', async () => {
+    expect(await api.getAppVersion()).toBe(1);
+    const registered = await api.logIn(new User(undefined, 'uid-demo', 'Zé', '', 'ze@demo'));
+    expect(registered).toMatchObject({ uuid: 'uid-demo', name: 'Zé' });
+    expect(registered?.id).toEqual(expect.any(Number));
+    const again = await api.logIn(new User(undefined, 'uid-demo', 'Zé', '', 'ze@demo'));
+    expect(again?.id).toBe(registered?.id);
+  });
 
   it('organizations, their banners, calendars and news', async () => {
     const organizations = await api.getAllClients();
