@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { APP_URL, startStack, type Stack } from './browser';
+import { acceptConsent } from './journeys';
 
 let stack: Stack;
 
@@ -11,14 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await stack.close();
 });
-
-async function acceptConsent(page: Page): Promise<void> {
-  const proceed = page.getByRole('button', { name: 'PROSSEGUIR' });
-  await proceed.waitFor({ timeout: 15000 });
-  await page.getByRole('checkbox', { name: 'Eu aceito a política de privacidade' }).click();
-  await proceed.click();
-  await proceed.waitFor({ state: 'hidden' });
-}
 
 describe('accounts in the browser (Android presentation)', () => {
   it('a first start shows the consent over the log-in screen; "Convidado" goes on', async () => {

@@ -11,13 +11,19 @@ export interface Journey {
   run(page: Page): Promise<void>;
 }
 
-/** From a fresh start through the consent and the log-in as a guest, to the organization list. */
-export async function toOrganizationList(page: Page): Promise<void> {
-  await page.goto(APP_URL);
+/** On a first start (Android presentation): ticks and accepts the consent once it shows. */
+export async function acceptConsent(page: Page): Promise<void> {
   const proceed = page.getByRole('button', { name: 'PROSSEGUIR' });
   await proceed.waitFor({ timeout: 15000 });
   await page.getByRole('checkbox', { name: 'Eu aceito a política de privacidade' }).click();
   await proceed.click();
+  await proceed.waitFor({ state: 'hidden' });
+}
+
+/** From a fresh start through the consent and the log-in as a guest, to the organization list. */
+export async function toOrganizationList(page: Page): Promise<void> {
+  await page.goto(APP_URL);
+  await acceptConsent(page);
   await page.getByRole('button', { name: 'Convidado' }).click();
   await page.getByRole('button', { name: 'Liga Serrana de Futebol Amador' }).waitFor();
 }
@@ -68,21 +74,14 @@ export const journeys: Journey[] = [
     name: 'log_in',
     async run(page) {
       await page.goto(APP_URL);
-      const proceed = page.getByRole('button', { name: 'PROSSEGUIR' });
-      await proceed.waitFor({ timeout: 15000 });
-      await page.getByRole('checkbox', { name: 'Eu aceito a política de privacidade' }).click();
-      await proceed.click();
-      await proceed.waitFor({ state: 'hidden' });
+      await acceptConsent(page);
     },
   },
   {
     name: 'user',
     async run(page) {
       await page.goto(APP_URL);
-      const proceed = page.getByRole('button', { name: 'PROSSEGUIR' });
-      await proceed.waitFor({ timeout: 15000 });
-      await page.getByRole('checkbox', { name: 'Eu aceito a política de privacidade' }).click();
-      await proceed.click();
+      await acceptConsent(page);
       await page.getByRole('button', { name: 'Entrar com o Google' }).click();
       await page.getByRole('button', { name: 'Entrar como Ana Souza' }).click();
       const menu = page.getByLabel('Menu da conta');
