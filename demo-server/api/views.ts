@@ -33,6 +33,21 @@ export const teamOf = (id: number): Team => {
 export const statusText = (match: Match) =>
   match.state === 'live' ? 'AO VIVO' : match.state === 'played' ? 'Encerrado' : '';
 
+/** The two sides of a match (penalty scores, names, logos) as the header and team lists send them. */
+export function sidesJson(match: Match, origin: string) {
+  const home = teamOf(match.homeId);
+  const away = teamOf(match.awayId);
+  const penalties = match.state === 'played' && match.homePen !== undefined;
+  return {
+    teamHomeGols_penal: penalties ? match.homePen : null,
+    teamAwayGols_penal: penalties ? match.awayPen : null,
+    teamHomeName: home.name,
+    teamAwayName: away.name,
+    teamHomeLogo: logoUrl(origin, home.logo),
+    teamAwayLogo: logoUrl(origin, away.logo),
+  };
+}
+
 /** A match of a round or of a knock-out group, with its scores as texts. */
 export function roundContentJson(match: Match, origin: string, clock: Clock) {
   const home = teamOf(match.homeId);

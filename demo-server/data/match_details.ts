@@ -5,7 +5,7 @@
  * at all. Feeds come newest first, as the real server sends them.
  */
 import type { Clock } from '../clock';
-import { brazilianDate, logoUrl, teamOf, weekdays } from '../api/views';
+import { brazilianDate, sidesJson, teamOf, weekdays } from '../api/views';
 import { organizations } from './organizations';
 import {
   findPlayer,
@@ -223,21 +223,13 @@ const period = (match: Match, clock: Clock) => {
  * (the app reads either); a scheduled match has no scores.
  */
 export function headerJson(match: Match, origin: string, clock: Clock) {
-  const home = teamOf(match.homeId);
-  const away = teamOf(match.awayId);
   const score = scoreOf(match, clock);
   const asSent = (goals: number) => (match.state === 'live' ? String(goals) : goals);
-  const penalties = match.state === 'played' && match.homePen !== undefined;
   return {
     match_id: match.id,
     teamHomeGols: score ? asSent(score.home) : null,
     teamAwayGols: score ? asSent(score.away) : null,
-    teamHomeGols_penal: penalties ? match.homePen : null,
-    teamAwayGols_penal: penalties ? match.awayPen : null,
-    teamHomeName: home.name,
-    teamAwayName: away.name,
-    teamHomeLogo: logoUrl(origin, home.logo),
-    teamAwayLogo: logoUrl(origin, away.logo),
+    ...sidesJson(match, origin),
     matchEvents: eventsJson(match, clock).length,
     matchSummary: match.state === 'scheduled' ? '0' : '1',
     matchLineUp: match.dayOffset > 0 ? '0' : '1',

@@ -3,7 +3,7 @@
  * cards so far, suspensions, matches) and its banners.
  */
 import type { Clock } from '../clock';
-import { brazilianDate, logoUrl, teamOf, weekdays } from '../api/views';
+import { brazilianDate, logoUrl, sidesJson, weekdays } from '../api/views';
 import { photoUrl } from './match_details';
 import {
   findTeam,
@@ -116,11 +116,8 @@ export function teamDetailJson(team: Team, origin: string, clock: Clock) {
     }),
     suspended: suspensionsOf(team, played, origin),
     matches: matches.map((match) => {
-      const home = teamOf(match.homeId);
-      const away = teamOf(match.awayId);
       const date = matchDate(match, clock.now());
       const score = scoreOf(match, clock);
-      const penalties = match.state === 'played' && match.homePen !== undefined;
       return {
         id: match.id,
         local: match.venue,
@@ -129,12 +126,7 @@ export function teamDetailJson(team: Team, origin: string, clock: Clock) {
         hour: match.hour,
         teamHomeGols: score?.home ?? null,
         teamAwayGols: score?.away ?? null,
-        teamHomeGols_penal: penalties ? match.homePen : null,
-        teamAwayGols_penal: penalties ? match.awayPen : null,
-        teamHomeName: home.name,
-        teamAwayName: away.name,
-        teamHomeLogo: logoUrl(origin, home.logo),
-        teamAwayLogo: logoUrl(origin, away.logo),
+        ...sidesJson(match, origin),
         events: match.state === 'scheduled' ? null : 'Súmula disponível',
         league_id: match.leagueId,
       };
