@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { AppColors, formula } from '../../theme';
 import type { DemoPerson, StandInOutcome } from './identity.web';
 
 export type ChooserProvider = 'Facebook' | 'Google' | 'Apple';
@@ -34,6 +35,6 @@ export function DemoIdentityChooser({
 
 const styles = StyleSheet.create({
   box: { padding: 20, gap: 8 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#005083' },
-  text: { marginBottom: 8 },
+  title: { ...formula('bold', 18), color: AppColors.primary },
+  text: { ...formula('regular', 15), marginBottom: 8 },
 });
