@@ -17,8 +17,13 @@ describe('start-up in the browser', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(APP_URL);
     const splash = page.getByRole('img', { name: 'Golvora' });
-    await splash.waitFor();
-    const box = await splash.boundingBox();
+    // The picture shown while the app starts gives way to the splash route's own picture:
+    // measure whichever is on the page once it stays.
+    let box: Awaited<ReturnType<typeof splash.boundingBox>> = null;
+    for (let attempt = 0; attempt < 10 && box === null; attempt++) {
+      await splash.waitFor();
+      box = await splash.boundingBox();
+    }
     expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
     expect(errors).toEqual([]);
     await context.close();
