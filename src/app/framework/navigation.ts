@@ -89,6 +89,34 @@ export class Navigation {
     if (this.stack.isReady() && this.stack.canGoBack()) this.stack.goBack();
   }
 
+  /**
+   * Closes the route whose binding (or page) registered `controller`, wherever it is in the
+   * stack, after hiding a showing snack bar. A controller whose route is already gone closes
+   * nothing: a late failure must not close the screen the user went on to.
+   *
+   * @example
+   * navigation.closeScreenOf(this); // in a controller whose argument is missing
+   */
+  closeScreenOf(controller: object): void {
+    const owner = registry.ownerOf(controller);
+    if (owner === undefined) return;
+    this.hideSnackBar();
+    if (owner === null || !this.stack.isReady()) {
+      this.back();
+      return;
+    }
+    const state = this.stack.getRootState();
+    const routes = state?.routes ?? [];
+    const index = routes.findIndex((route) => route.key === owner);
+    if (!state || index < 0 || routes.length < 2) return;
+    if (index === routes.length - 1) {
+      this.stack.dispatch({ ...StackActions.pop(), source: owner, target: state.key });
+      return;
+    }
+    const remaining = routes.filter((route) => route.key !== owner);
+    this.stack.reset({ ...state, routes: remaining, index: remaining.length - 1 });
+  }
+
   /** The argument of the route on top of the stack. */
   get arguments(): RouteArgument {
     if (!this.stack.isReady()) return undefined;

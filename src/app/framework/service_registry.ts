@@ -74,6 +74,17 @@ export class ServiceRegistry {
     return entry.instance as T;
   }
 
+  /**
+   * The route that registered `instance`: its key, `null` for an app-wide registration, or
+   * `undefined` once the instance is no longer registered.
+   */
+  ownerOf(instance: unknown): string | null | undefined {
+    for (const entry of this.entries.values()) {
+      if (entry.instance === instance) return entry.owner;
+    }
+    return undefined;
+  }
+
   isRegistered(type: ServiceType<unknown>): boolean {
     return this.entries.has(type);
   }

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 
 import type { ScreenController } from './screen_controller';
 import { registry, type ServiceType } from './service_registry';
@@ -26,9 +27,18 @@ export function useOwnController<T extends ScreenController>(
   type: ServiceType<T>,
   create: () => T,
 ): T {
+  const route = useContext(NavigationRouteContext);
   const [owned] = useState(() => {
     const mine = !registry.isRegistered(type);
-    return { controller: mine ? registry.register(type, create()) : registry.find(type), mine };
+    if (!mine) return { controller: registry.find(type), mine };
+    let controller: T | undefined;
+    const registerOwn = () => {
+      controller = registry.register(type, create());
+    };
+    // Owned by the page's route, so that a failure can close the right screen.
+    if (route) registry.withOwner(route.key, registerOwn);
+    else registerOwn();
+    return { controller: controller as T, mine };
   });
   void owned.controller.updates;
   useEffect(() => {

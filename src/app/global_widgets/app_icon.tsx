@@ -11,6 +11,8 @@ export const IconCodes = {
   userTie: 0xf508,
   tshirt: 0xf553,
   medal: 0xf5a2,
+  arrowLeft: 0xf060,
+  bars: 0xf0c9,
 } as const;
 
 export type IconStyle = 'solid' | 'regular';

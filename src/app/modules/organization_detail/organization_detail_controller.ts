@@ -1,13 +1,14 @@
 import { createElement } from 'react';
 
 import type { ClientBanner } from '../../data/models/client_banner_model';
-import { Organization } from '../../data/models/organization_model';
+import type { Organization } from '../../data/models/organization_model';
 import { OrganizationRepository } from '../../data/repositories/organization_repository';
 import { UserRepository } from '../../data/repositories/user_repository';
 import { navigation } from '../../framework/navigation';
 import { Observable } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
 import { registry } from '../../framework/service_registry';
+import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes, type RouteName } from '../../routes/app_routes';
 import { withHttpPrefix } from '../../utils/links';
 import { WebviewPage } from '../webview_page/webview_page';
@@ -33,11 +34,12 @@ export class OrganizationDetailController extends ScreenController {
     if (this.isRequesting.value) return;
     this.isRequesting.value = true;
     await this.userRepository.init();
-    if (!(this.argument instanceof Organization)) {
-      navigation.back();
+    const organization = AppArguments.organization(this.argument);
+    if (!organization) {
+      navigation.closeScreenOf(this);
       return;
     }
-    this.organization = this.argument;
+    this.organization = organization;
     this.banners = await registry
       .find(OrganizationRepository)
       .getClientBanners(this.organization.base)

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { navigation } from '../../framework/navigation';
 import { useController } from '../../framework/use_controller';
+import { AppBar } from '../../global_widgets/app_bar';
 import { MyNetworkImage } from '../../global_widgets/my_network_image';
 import { AppColors, formula } from '../../theme';
 import { DeleteAccountDialog } from './local_widgets/account_dialogs';
@@ -28,10 +29,7 @@ export const UserPage = observer(function UserPage() {
   const { user } = controller;
   return (
     <View style={styles.screen}>
-      <Appbar.Header style={styles.appBar} mode="center-aligned">
-        <Appbar.BackAction color={AppColors.white} onPress={() => navigation.back()} />
-        <Appbar.Content title="MINHA CONTA" titleStyle={styles.appBarTitle} />
-      </Appbar.Header>
+      <AppBar title="MINHA CONTA" />
       {controller.isRequesting.value ? (
         <View style={styles.centre}>
           <ActivityIndicator color={AppColors.primary} />
@@ -75,8 +73,6 @@ export const UserPage = observer(function UserPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
-  appBar: { backgroundColor: AppColors.primary },
-  appBarTitle: { ...formula('medium', 20), color: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, padding: 16, alignItems: 'stretch' },
   account: { flexDirection: 'row', alignItems: 'center' },

@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { navigation } from '../framework/navigation';
+import { AppColors, formula } from '../theme';
+import { AppIcon, IconCodes } from './app_icon';
+
+export type AppBarVariant = 'primary' | 'white';
+
+const BAR_HEIGHT = 56;
+
+const looks: Record<AppBarVariant, { background: string; foreground: string }> = {
+  primary: { background: AppColors.primary, foreground: AppColors.white },
+  white: { background: AppColors.white, foreground: AppColors.black },
+};
+
+/** A button in the app bar: one glyph of the icon font, named for assistive technology. */
+export function AppBarAction({
+  code,
+  regular = false,
+  label,
+  onPress,
+  color = AppColors.white,
+}: {
+  code: number;
+  regular?: boolean;
+  label: string;
+  onPress: () => void;
+  color?: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={8}
+      style={styles.action}
+    >
+      <AppIcon code={code} iconStyle={regular ? 'regular' : 'solid'} size={20} color={color} />
+    </Pressable>
+  );
+}
+
+/**
+ * The bar at the top of a screen: a back arrow, the centred title on one line, actions at the
+ * end, and optional content below the bar (a tab bar) on the same background.
+ */
+export function AppBar({
+  title,
+  variant = 'primary',
+  back = true,
+  onBack = () => navigation.back(),
+  actions,
+  titleStyle,
+  children,
+}: {
+  title: string;
+  variant?: AppBarVariant;
+  back?: boolean;
+  onBack?: () => void;
+  actions?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  const look = looks[variant];
+  return (
+    <View
+      style={[
+        { paddingTop: insets.top, backgroundColor: look.background },
+        variant === 'primary' && styles.shadow,
+      ]}
+    >
+      <View style={styles.bar}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { color: look.foreground }, titleStyle]}
+        >
+          {title}
+        </Text>
+        {back && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            onPress={onBack}
+            hitSlop={8}
+            style={styles.action}
+          >
+            <AppIcon code={IconCodes.arrowLeft} size={20} color={look.foreground} />
+          </Pressable>
+        )}
+        <View style={styles.spacer} />
+        {actions}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    elevation: 4,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
+  },
+  bar: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: {
+    ...formula('medium', 20),
+    position: 'absolute',
+    left: BAR_HEIGHT,
+    right: BAR_HEIGHT,
+    textAlign: 'center',
+  },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,138 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type ViewToken,
+} from 'react-native';
+
+import type { PagerController, PagerView } from '../framework/pager_controller';
+
+const viewability = { itemVisiblePercentThreshold: 60 };
+
+/**
+ * A horizontal pager of full-width pages, virtualized: only the page shown and its neighbours
+ * are built, so a season of hundreds of pages opens as fast as a week. `controller` moves it;
+ * swipes move it too when `swipeEnabled`. `renderPage` should keep its identity (useCallback)
+ * while the pages' content stays the same: a new function rebuilds the built pages.
+ */
+export function Pager({
+  controller,
+  pageCount,
+  renderPage,
+  swipeEnabled = false,
+  onPageChanged,
+}: {
+  controller: PagerController;
+  pageCount: number;
+  renderPage: (index: number) => ReactNode;
+  swipeEnabled?: boolean;
+  onPageChanged?: (index: number) => void;
+}) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const list = useRef<FlatList<number>>(null);
+  /** What the callbacks given to the list once need to read at the time they run. */
+  const latest = useRef({ width, pageCount, swipeEnabled, onPageChanged });
+  /** The page a move of the program is heading for: pages passed on the way are not reached. */
+  const target = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    latest.current = { width, pageCount, swipeEnabled, onPageChanged };
+  });
+
+  const pages = useMemo(() => Array.from({ length: pageCount }, (_, index) => index), [pageCount]);
+  const [initialPage] = useState(() => Math.max(0, Math.min(controller.page.value, pageCount - 1)));
+
+  useEffect(() => {
+    if (pageCount === 0) return undefined;
+    const view: PagerView = {
+      scrollToPage(index, animated) {
+        const page = Math.max(0, Math.min(index, latest.current.pageCount - 1));
+        target.current = animated ? page : null;
+        list.current?.scrollToOffset({ offset: page * latest.current.width, animated });
+      },
+    };
+    controller.attach(view);
+    return () => controller.detach(view);
+  }, [controller, pageCount]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const measured = event.nativeEvent.layout.width;
+      if (measured <= 0 || measured === latest.current.width) return;
+      latest.current = { ...latest.current, width: measured };
+      setWidth(measured);
+      list.current?.scrollToOffset({ offset: controller.page.value * measured, animated: false });
+    },
+    [controller],
+  );
+
+  // The list wants one function for the whole life of the pager.
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+        const shown = viewableItems.find((token) => token.isViewable)?.index;
+        if (shown === undefined || shown === null) return;
+        if (target.current !== null) {
+          if (shown === target.current) target.current = null;
+          return;
+        }
+        if (controller.page.value !== shown && latest.current.swipeEnabled) {
+          controller.settle(shown);
+          latest.current.onPageChanged?.(shown);
+        }
+      },
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<number>) => <View style={{ width }}>{renderPage(item)}</View>,
+    [renderPage, width],
+  );
+
+  const getItemLayout = useCallback(
+    (_: ArrayLike<number> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+
+  return (
+    <View style={styles.pager} onLayout={onLayout}>
+      <FlatList
+        ref={list}
+        data={pages}
+        keyExtractor={String}
+        renderItem={renderItem}
+        horizontal
+        pagingEnabled
+        scrollEnabled={swipeEnabled}
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={pageCount > 0 ? initialPage : undefined}
+        initialNumToRender={1}
+        maxToRenderPerBatch={1}
+        windowSize={3}
+        getItemLayout={getItemLayout}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewability}
+        extraData={renderItem}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});

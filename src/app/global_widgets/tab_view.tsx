@@ -1,0 +1,138 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import {
+  TabBar,
+  TabView,
+  type NavigationState,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
+
+import { AppColors, formula } from '../theme';
+
+export interface SwipeTab {
+  key: string;
+  title: string;
+  render: () => ReactNode;
+}
+
+type TabRoute = { key: string; title: string };
+
+const YELLOW = '#FFEB3B';
+
+/**
+ * Tabs with a tab bar over swipeable views. Each tab's view is built when it is first shown
+ * and kept afterwards; `initialIndex` picks the tab shown first.
+ */
+export function SwipeTabs({
+  tabs,
+  initialIndex = 0,
+  swipeEnabled = true,
+  barColor = AppColors.primary,
+  indicatorColor = YELLOW,
+  indicatorHeight = 2,
+  labelColor = AppColors.white,
+  labelStyle,
+  selectedLabelStyle,
+  barContent,
+  onIndexChange,
+}: {
+  tabs: readonly SwipeTab[];
+  initialIndex?: number;
+  swipeEnabled?: boolean;
+  barColor?: string;
+  indicatorColor?: string;
+  indicatorHeight?: number;
+  labelColor?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  selectedLabelStyle?: StyleProp<TextStyle>;
+  /** Drawn above the tab bar, on the bar's background (a header band). */
+  barContent?: ReactNode;
+  onIndexChange?: (index: number) => void;
+}) {
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(() => Math.max(0, Math.min(initialIndex, tabs.length - 1)));
+  const routes = useMemo<TabRoute[]>(
+    () => tabs.map((tab) => ({ key: tab.key, title: tab.title })),
+    [tabs],
+  );
+  const state: NavigationState<TabRoute> = { index, routes };
+
+  const renderScene = useCallback(
+    ({ route }: { route: TabRoute }) => tabs.find((tab) => tab.key === route.key)?.render(),
+    [tabs],
+  );
+
+  const options = useMemo(() => {
+    const result: Record<string, TabDescriptor<TabRoute>> = {};
+    for (const route of routes) {
+      result[route.key] = {
+        accessibilityLabel: route.title,
+        label: ({ focused }) => (
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.label,
+              { color: labelColor },
+              labelStyle,
+              focused && styles.selected,
+              focused && selectedLabelStyle,
+            ]}
+          >
+            {route.title}
+          </Text>
+        ),
+      };
+    }
+    return result;
+  }, [routes, labelColor, labelStyle, selectedLabelStyle]);
+
+  const renderTabBar = useCallback(
+    (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
+      <>
+        {barContent}
+        <TabBar
+          {...props}
+          options={options}
+          style={[styles.bar, { backgroundColor: barColor }]}
+          indicatorStyle={{ backgroundColor: indicatorColor, height: indicatorHeight }}
+          activeColor={labelColor}
+          inactiveColor={labelColor}
+        />
+      </>
+    ),
+    [barContent, options, barColor, indicatorColor, indicatorHeight, labelColor],
+  );
+
+  const change = useCallback(
+    (next: number) => {
+      setIndex(next);
+      onIndexChange?.(next);
+    },
+    [onIndexChange],
+  );
+
+  return (
+    <TabView
+      navigationState={state}
+      renderScene={renderScene}
+      renderTabBar={renderTabBar}
+      onIndexChange={change}
+      initialLayout={{ width: layout.width }}
+      swipeEnabled={swipeEnabled}
+      lazy
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { elevation: 0, shadowOpacity: 0 },
+  label: { ...formula('medium', 14), textAlign: 'center' },
+  selected: { fontFamily: formula('bold').fontFamily },
+});
