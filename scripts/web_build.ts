@@ -1,4 +1,6 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export const projectRoot = join(__dirname, '..');
@@ -27,6 +29,10 @@ export const demoBuildEnv = {
 
 /** Exports the web build into dist/<name>. */
 export function exportWeb(name: string, extraEnv: Record<string, string> = {}): void {
+  // Metro's cache lives under the temporary folder and does not key on EXPO_PUBLIC_ values:
+  // builds for other hosts running at the same time would share its output.
+  const buildTmp = join(tmpdir(), `golvora-build-${name}`);
+  mkdirSync(buildTmp, { recursive: true });
   execFileSync(
     process.platform === 'win32' ? 'npx.cmd' : 'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', distDir(name), '--clear'],
@@ -40,6 +46,7 @@ export function exportWeb(name: string, extraEnv: Record<string, string> = {}): 
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
+        TMPDIR: buildTmp,
       },
     },
   );

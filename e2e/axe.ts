@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+import type { AxeResults, Result, RunOptions } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** WCAG 2.1 A and AA. Contrast is left out: the screens' colours are fixed by design. */
+const OPTIONS: RunOptions = {
+  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+  rules: { 'color-contrast': { enabled: false } },
+  resultTypes: ['violations'],
+};
+
+const SERIOUS = new Set(['serious', 'critical']);
+
+declare global {
+  interface Window {
+    axe?: { run(context: Document, options: RunOptions): Promise<AxeResults> };
+  }
+}
+
+/** The serious and critical violations of the page as it shows now. */
+export async function seriousViolations(page: Page): Promise<Result[]> {
+  if (!(await page.evaluate(() => window.axe !== undefined))) {
+    await page.addScriptTag({ content: axeSource });
+  }
+  const results = await page.evaluate((options) => window.axe!.run(document, options), OPTIONS);
+  return results.violations.filter((violation) => SERIOUS.has(violation.impact ?? ''));
+}
+
+const describe = (violations: Result[]): string =>
+  violations
+    .map(
+      (violation) =>
+        `${violation.id} (${violation.impact}): ${violation.help}\n` +
+        violation.nodes
+          .slice(0, 5)
+          .map((node) => `    ${node.target.join(' ')}: ${node.html.slice(0, 160)}`)
+          .join('\n'),
+    )
+    .join('\n');
+
+/**
+ * Fails when axe-core finds a serious or critical WCAG 2.1 A/AA violation on the screen the
+ * page shows. Call it once a screen has settled; `screen` names it in the failure.
+ */
+export async function expectNoSeriousViolations(page: Page, screen = page.url()): Promise<void> {
+  const violations = await seriousViolations(page);
+  if (violations.length > 0) {
+    throw new Error(`Accessibility violations on ${screen}:\n${describe(violations)}`);
+  }
+}
