@@ -27,6 +27,11 @@ describe('the live match', () => {
     expect(Math.max(...minutes)).toBeLessThanOrEqual(33);
   });
 
+  it('brings a new entry in every minute of running time until full time', () => {
+    const lengths = Array.from({ length: 20 }, (_, index) => eventsJson(match, at(index)).length);
+    lengths.slice(1).forEach((length, index) => expect(length).toBeGreaterThan(lengths[index]));
+  });
+
   it('tells the same score in the header, the feed and the summary as time goes by', () => {
     for (const minutes of [0, 5, 12, 20]) {
       const clock = at(minutes);

@@ -49,6 +49,13 @@ const narration = [
 const goalComments = ['Chute cruzado', 'De cabeça', 'De pênalti', 'Chute de fora da área'];
 const cardComments = ['Falta dura', 'Reclamação', 'Jogo perigoso', 'Segurou o adversário'];
 const narrationMinutes = [5, 14, 22, 31, 38, 50, 57, 66, 74, 81, 86];
+/**
+ * The live match also tells every third minute from its start on: its minute moves three times
+ * between two refreshes of the app (one a minute), so each refresh brings a new entry.
+ */
+const liveNarrationMinutes = Array.from({ length: 20 }, (_, index) => 30 + index * 3).filter(
+  (minute) => minute !== 45 && !narrationMinutes.includes(minute),
+);
 
 /** A blue card (futsal's temporary exclusion) in every third match, for the away side. */
 const blueCardOf = (match: Match) =>
@@ -108,7 +115,9 @@ function script(match: Match): FeedEntry[] {
       goals: 0,
     },
   ];
-  for (const minute of narrationMinutes) {
+  const told =
+    match.state === 'live' ? [...narrationMinutes, ...liveNarrationMinutes] : narrationMinutes;
+  for (const minute of told) {
     entries.push({
       minute,
       minuteText: String(minute),
