@@ -13,6 +13,7 @@ export const IconCodes = {
   medal: 0xf5a2,
   arrowLeft: 0xf060,
   bars: 0xf0c9,
+  clock: 0xf017,
 } as const;
 
 export type IconStyle = 'solid' | 'regular';
