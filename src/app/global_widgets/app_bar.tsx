@@ -53,6 +53,7 @@ export function AppBar({
   onBack = () => navigation.back(),
   actions,
   titleStyle,
+  titleContent,
   children,
 }: {
   title: string;
@@ -61,6 +62,8 @@ export function AppBar({
   onBack?: () => void;
   actions?: ReactNode;
   titleStyle?: StyleProp<TextStyle>;
+  /** Drawn centred in place of the title text (a state pill); `title` then names nothing. */
+  titleContent?: ReactNode;
   children?: ReactNode;
 }) {
   const insets = useSafeAreaInsets();
@@ -73,13 +76,17 @@ export function AppBar({
       ]}
     >
       <View style={styles.bar}>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.title, { color: look.foreground }, titleStyle]}
-        >
-          {title}
-        </Text>
+        {titleContent === undefined ? (
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.title, { color: look.foreground }, titleStyle]}
+          >
+            {title}
+          </Text>
+        ) : (
+          <View style={styles.titleContent}>{titleContent}</View>
+        )}
         {back && (
           <Pressable
             accessibilityRole="button"
@@ -115,6 +122,12 @@ const styles = StyleSheet.create({
     left: BAR_HEIGHT,
     right: BAR_HEIGHT,
     textAlign: 'center',
+  },
+  titleContent: {
+    position: 'absolute',
+    left: BAR_HEIGHT,
+    right: BAR_HEIGHT,
+    alignItems: 'center',
   },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   spacer: { flex: 1 },

@@ -1,6 +1,8 @@
 import type { RouteEntry } from '../framework/navigation_host';
 import { LogInBinding } from '../modules/log_in/log_in_binding';
 import { LogInPage } from '../modules/log_in/log_in_page';
+import { MatchDetailBinding } from '../modules/match_detail/match_detail_binding';
+import { MatchDetailPage } from '../modules/match_detail/match_detail_page';
 import { OrganizationDetailBinding } from '../modules/organization_detail/organization_detail_binding';
 import { OrganizationDetailPage } from '../modules/organization_detail/organization_detail_page';
 import { OrganizationListBinding } from '../modules/organization_list/organization_list_binding';
@@ -33,6 +35,11 @@ export const AppPages: { readonly routes: readonly RouteEntry[] } = {
       name: AppRoutes.organizationDetail,
       page: OrganizationDetailPage,
       binding: new OrganizationDetailBinding(),
+    },
+    {
+      name: AppRoutes.matchDetail,
+      page: MatchDetailPage,
+      binding: new MatchDetailBinding(),
     },
     {
       name: AppRoutes.user,

@@ -81,7 +81,8 @@ export class MatchDetailController extends ScreenController {
   async _init(): Promise<void> {
     const args = AppArguments.matchDetail(this.argument);
     if (!args) {
-      navigation.closeScreenOf(this);
+      // Not while the page that builds this controller is rendering.
+      void Promise.resolve().then(() => navigation.closeScreenOf(this));
       return;
     }
     const { base, matchId, leagueId } = args;

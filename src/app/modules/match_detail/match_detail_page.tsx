@@ -1,0 +1,142 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useController } from '../../framework/use_controller';
+import { AppBar } from '../../global_widgets/app_bar';
+import { MyNetworkImage } from '../../global_widgets/my_network_image';
+import { CentredProgress, ScreenFrame } from '../../global_widgets/screen_frame';
+import { SwipeTabs, type SwipeTab } from '../../global_widgets/tab_view';
+import { AppColors } from '../../theme';
+import { EventsTab } from './local_widgets/events_tab';
+import { LineUpTab } from './local_widgets/line_up_tab';
+import { ResumeTab } from './local_widgets/resume_tab';
+import { MatchDetailController } from './match_detail_controller';
+
+const LIVE_RED = '#F44336';
+const STATE_BLUE = '#2196F3';
+
+/** A match: its state, both teams with the score, and the summary, feed and line-up tabs. */
+export const MatchDetailPage = observer(function MatchDetailPage() {
+  const controller = useController(MatchDetailController);
+  const tabs = useMemo<SwipeTab[]>(
+    () => [
+      { key: 'resume', title: 'RESUMO', render: () => <ResumeView controller={controller} /> },
+      { key: 'events', title: 'LANCES', render: () => <EventsView controller={controller} /> },
+      { key: 'lineUp', title: 'ESCALAÇÃO', render: () => <LineUpView controller={controller} /> },
+    ],
+    [controller],
+  );
+  return (
+    <ScreenFrame
+      appBar={
+        <AppBar
+          title="Partida"
+          variant="white"
+          titleContent={<StatePill controller={controller} />}
+        />
+      }
+    >
+      <Header controller={controller} />
+      <SwipeTabs
+        tabs={tabs}
+        initialIndex={controller.tabIndex}
+        barColor={AppColors.primary}
+        indicatorHeight={2}
+      />
+    </ScreenFrame>
+  );
+});
+
+type Bound = { controller: MatchDetailController };
+
+/** "AO VIVO" as opened from a live list, else "FINALIZADO" with a result or "EM BREVE". */
+const StatePill = observer(function StatePill({ controller }: Bound) {
+  const { width } = useWindowDimensions();
+  if (controller.isRequesting.value) return null;
+  const live = controller.isLive;
+  const text = live ? 'AO VIVO' : controller.hasGames ? 'FINALIZADO' : 'EM BREVE';
+  return (
+    <View
+      style={[styles.pill, { width: width / 2, backgroundColor: live ? LIVE_RED : STATE_BLUE }]}
+    >
+      <Text accessibilityRole="header" style={styles.pillText}>
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+const Header = observer(function Header({ controller }: Bound) {
+  const { width, height } = useWindowDimensions();
+  const match = controller.match;
+  return (
+    <View style={[styles.header, { height: height / 4.8 }]}>
+      {controller.isRequesting.value ? (
+        <ActivityIndicator color={AppColors.primary} size="large" accessibilityLabel="Carregando" />
+      ) : (
+        <View style={styles.teams}>
+          <TeamInfo logo={match.teamHomeLogo} name={match.teamHomeName} />
+          <Text style={[styles.score, { width: width * 0.4, fontSize: width * 0.15 }]}>
+            {`${match.teamHomeGols} x ${match.teamAwayGols}`}
+          </Text>
+          <TeamInfo logo={match.teamAwayLogo} name={match.teamAwayName} />
+        </View>
+      )}
+    </View>
+  );
+});
+
+function TeamInfo({ logo, name }: { logo: string; name: string }) {
+  const { width } = useWindowDimensions();
+  const shown = name.toLocaleUpperCase('pt-BR');
+  return (
+    <View style={[styles.team, { width: width * 0.25 }]}>
+      <View accessible accessibilityRole="image" accessibilityLabel={`Escudo ${shown}`}>
+        <MyNetworkImage
+          url={logo}
+          width={width * 0.2}
+          height={width * 0.2}
+          fit="contain"
+          circle
+          enableCache={false}
+        />
+      </View>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.teamName}>
+        {shown}
+      </Text>
+    </View>
+  );
+}
+
+const ResumeView = observer(function ResumeView({ controller }: Bound) {
+  if (controller.isRequesting.value) return <CentredProgress />;
+  return <ResumeTab summary={controller.summary} banners={controller.banners} />;
+});
+
+const EventsView = observer(function EventsView({ controller }: Bound) {
+  if (controller.isRequesting.value) return <CentredProgress />;
+  return (
+    <EventsTab
+      events={controller.events}
+      banners={controller.banners}
+      isLive={controller.isLive}
+      scrollController={controller.scrollController}
+    />
+  );
+});
+
+const LineUpView = observer(function LineUpView({ controller }: Bound) {
+  if (controller.isRequesting.value) return <CentredProgress />;
+  return <LineUpTab lineUp={controller.lineUp} banners={controller.banners} />;
+});
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 999, paddingVertical: 2, alignItems: 'center' },
+  pillText: { color: AppColors.white, fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  header: { backgroundColor: AppColors.white, justifyContent: 'center' },
+  teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  team: { alignItems: 'center' },
+  teamName: { color: AppColors.black, fontSize: 15, textAlign: 'center' },
+  score: { color: AppColors.black, textAlign: 'center' },
+});
