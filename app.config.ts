@@ -114,6 +114,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    '@config-plugins/react-native-pdf',
     '@react-native-firebase/app',
     '@react-native-firebase/auth',
     ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
