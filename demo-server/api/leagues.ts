@@ -13,6 +13,7 @@ import {
   type Match,
   type Team,
 } from '../data/world';
+import { groupNameAsSent, groupsDrawn, noChampionKeys } from '../data/season_shapes';
 import { json, raw, type DemoRequest, type Router } from '../router';
 import { cardsOf, logoUrl, roundContentJson, teamOf } from './views';
 
@@ -217,12 +218,9 @@ function resumeJson(competition: Competition, origin: string, clock: Clock) {
   if (champion) {
     body.equipeCampea = champion.name;
     body.equipeCampeaImg = logoUrl(origin, champion.logo);
-  } else if (competition.base === 'copavale') {
-    // This server writes "no champion yet" as an empty name.
-    body.equipeCampea = '';
-    body.equipeCampeaImg = null;
+    return body;
   }
-  return body;
+  return { ...body, ...noChampionKeys(competition) };
 }
 
 export function registerLeagueRoutes(router: Router, clock: Clock): void {
@@ -264,11 +262,13 @@ export function registerLeagueRoutes(router: Router, clock: Clock): void {
     .get('/:base/groups/:leagueId', (request) => {
       const competition = competitionAt(request);
       if (!competition) return notFound();
-      const groups = competition.phases.find((phase) => phase.kind === 'groups')?.groups ?? [];
+      const groups = groupsDrawn(competition)
+        ? (competition.phases.find((phase) => phase.kind === 'groups')?.groups ?? [])
+        : [];
       return json([
         {
           groups: groups.map((group) => ({
-            group: group.name,
+            group: groupNameAsSent(competition, group.name),
             teams: group.teamIds.map((id) => {
               const team = teamOf(id);
               return { id: team.id, name: team.name, logo: logoUrl(request.origin, team.logo) };
