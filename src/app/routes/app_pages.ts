@@ -1,4 +1,6 @@
 import type { RouteEntry } from '../framework/navigation_host';
+import { LeagueGroupsBindings } from '../modules/league_groups/league_groups_binding';
+import { LeagueGroupsPage } from '../modules/league_groups/league_groups_page';
 import { LogInBinding } from '../modules/log_in/log_in_binding';
 import { LogInPage } from '../modules/log_in/log_in_page';
 import { MatchDetailBinding } from '../modules/match_detail/match_detail_binding';
@@ -7,6 +9,8 @@ import { OrganizationDetailBinding } from '../modules/organization_detail/organi
 import { OrganizationDetailPage } from '../modules/organization_detail/organization_detail_page';
 import { OrganizationListBinding } from '../modules/organization_list/organization_list_binding';
 import { OrganizationListPage } from '../modules/organization_list/organization_list_page';
+import { ResumeBinding } from '../modules/resume/resume_binding';
+import { ResumePage } from '../modules/resume/resume_page';
 import { SplashScreenBinding } from '../modules/splash_screen/splash_screen_binding';
 import { SplashScreenPage } from '../modules/splash_screen/splash_screen_page';
 import { UserBinding } from '../modules/user/user_binding';
@@ -37,9 +41,19 @@ export const AppPages: { readonly routes: readonly RouteEntry[] } = {
       binding: new OrganizationDetailBinding(),
     },
     {
+      name: AppRoutes.leagueGroups,
+      page: LeagueGroupsPage,
+      binding: new LeagueGroupsBindings(),
+    },
+    {
       name: AppRoutes.matchDetail,
       page: MatchDetailPage,
       binding: new MatchDetailBinding(),
+    },
+    {
+      name: AppRoutes.leagueResume,
+      page: ResumePage,
+      binding: new ResumeBinding(),
     },
     {
       name: AppRoutes.user,
