@@ -65,7 +65,7 @@ async function openLoadingScreen() {
 
 describe('firstLoad', () => {
   beforeEach(() => resetApp());
-  afterEach(() => resetApp());
+  afterEach(() => act(() => resetApp()));
 
   it('clears isRequesting once the load succeeds', async () => {
     const controller = await openLoadingScreen();
