@@ -108,6 +108,28 @@ describe('Navigation', () => {
     expect(screen.getByText('user')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'replaceAll onto a route already on the stack',
+      () => navigation.replaceAll(AppRoutes.leagueDetail, new RouteArguments({ base: 'y' })),
+    ],
+    [
+      'replace onto the same route',
+      () => navigation.replace(AppRoutes.leagueDetail, new RouteArguments({ base: 'y' })),
+    ],
+  ])('%s closes the leaving controller before the new one is built', async (_name, enter) => {
+    renderRoutes(routes, AppRoutes.splashScreen);
+    fireEvent.press(await screen.findByText('home'));
+    await screen.findByText('detail 1 liga');
+
+    act(enter);
+    expect(await screen.findByText('detail 2 y')).toBeTruthy();
+    expect(log).toEqual(['init 1', 'ready 1', 'close 1', 'init 2', 'ready 2']);
+    const second = registry.find(DetailController);
+    expect(second.number).toBe(2);
+    expect(second.isClosed).toBe(false);
+  });
+
   it('closes a snack bar first, then a dialog, then the route, and never the last route', async () => {
     renderRoutes(routes, AppRoutes.splashScreen);
     await screen.findByText('home');

@@ -59,11 +59,13 @@ export class Navigation {
 
   /** Closes the current route and opens `route` in its place. */
   replace(route: RouteName, args?: RouteArgument): void {
+    this.closeControllersOf(this.routeKeys().slice(-1));
     this.stack.dispatch(StackActions.replace(route, this.params(args)));
   }
 
   /** Closes every route and opens `route` as the only one. */
   replaceAll(route: RouteName, args?: RouteArgument): void {
+    this.closeControllersOf(this.routeKeys());
     this.stack.reset({ index: 0, routes: [{ name: route, params: this.params(args) }] });
   }
 
@@ -220,6 +222,23 @@ export class Navigation {
       if (!routes.some((route) => (route.params as StackParams[string])?.pageId === id)) {
         this.pages.delete(id);
       }
+    }
+  }
+
+  private routeKeys(): string[] {
+    if (!this.stack.isReady()) return [];
+    return (this.stack.getRootState()?.routes ?? []).map((route) => route.key);
+  }
+
+  /**
+   * Deletes the controllers of routes about to leave before the entering route's binding runs:
+   * otherwise a route of the same controller type would find the leaving controller, which
+   * is closed under it once the stack has changed.
+   */
+  private closeControllersOf(keys: readonly string[]): void {
+    for (const key of keys) {
+      this.liveRouteKeys.delete(key);
+      registry.deleteOwnedBy(key);
     }
   }
 

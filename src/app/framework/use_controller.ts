@@ -44,7 +44,9 @@ export function useOwnController<T extends ScreenController>(
   useEffect(() => {
     owned.controller.markReady();
     return () => {
-      if (owned.mine) registry.delete(type);
+      // Only while still registered: a replace may already have closed it, and the type may
+      // now belong to the page that replaced this one.
+      if (owned.mine && registry.ownerOf(owned.controller) !== undefined) registry.delete(type);
     };
   }, [owned, type]);
   return owned.controller;
