@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import { renderRoutes, resetApp } from '../../testing/render_routes';
 import { AppRoutes } from '../routes/app_routes';
-import { navigation } from './navigation';
+import { navigation, type DialogHandle } from './navigation';
 import { RouteArguments } from './route_arguments';
 import { ScreenController } from './screen_controller';
 import { registry } from './service_registry';
@@ -68,7 +68,10 @@ describe('Navigation', () => {
     DetailController.count = 0;
     jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('builds a controller per route entry and deletes it when the route closes', async () => {
     renderRoutes(routes, AppRoutes.splashScreen);
@@ -156,6 +159,62 @@ describe('Navigation', () => {
     act(() => navigation.back());
     await screen.findByText('home');
     act(() => navigation.back());
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it("a dialog's handle closes that dialog alone; back and the system back close the top one", async () => {
+    // The system back button: the listeners, latest first, until one handles it.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    const systemBack = () => [...listeners].reverse().some((listener) => listener() === true);
+    renderRoutes(routes, AppRoutes.splashScreen);
+    await screen.findByText('home');
+
+    let lower!: DialogHandle;
+    act(() => {
+      lower = navigation.showDialog((dialog) => (
+        <Pressable accessibilityRole="button" onPress={() => dialog.close()}>
+          <Text>lower OK</Text>
+        </Pressable>
+      ));
+      navigation.showDialog(() => <Text>upper</Text>);
+      navigation.showMessage('a message');
+    });
+    let lowerClosed = false;
+    void lower.then(() => (lowerClosed = true));
+
+    // The upper dialog hides the lower one from assistive tech, not from a program.
+    const hidden = { includeHiddenElements: true };
+    await act(async () => fireEvent.press(screen.getByText('lower OK', hidden)));
+    expect(screen.queryByText('lower OK', hidden)).toBeNull();
+    expect(lowerClosed).toBe(true);
+    expect(lower.isOpen).toBe(false);
+    expect(screen.getByText('upper')).toBeTruthy();
+    expect(screen.getByText('a message')).toBeTruthy();
+    // Closing it again changes nothing.
+    act(() => lower.close());
+    expect(screen.getByText('upper')).toBeTruthy();
+
+    act(() => {
+      navigation.hideSnackBar();
+      navigation.showDialog(() => <Text>top</Text>);
+    });
+    let handled = false;
+    act(() => {
+      handled = systemBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByText('top')).toBeNull();
+    expect(screen.getByText('upper')).toBeTruthy();
+    act(() => navigation.back());
+    expect(screen.queryByText('upper')).toBeNull();
+    act(() => {
+      handled = systemBack();
+    });
+    expect(handled).toBe(false);
     expect(screen.getByText('home')).toBeTruthy();
   });
 

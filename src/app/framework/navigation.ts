@@ -22,6 +22,51 @@ export interface SnackBarRequest {
   floating: boolean;
 }
 
+/**
+ * The caller's hold on one open dialog: `close()` closes that dialog and no other (a snack bar
+ * or a dialog opened above it stays). Awaiting the handle waits until the dialog has closed,
+ * however it was closed (its own button, `back()`, a tap outside it).
+ *
+ * @example
+ * const dialog = navigation.showDialog((self) => <Confirm onOk={() => self.close()} />);
+ * await dialog;
+ */
+export class DialogHandle implements PromiseLike<void> {
+  /** Resolves when the dialog has closed. */
+  readonly closed: Promise<void>;
+  private markClosed!: () => void;
+  private open = true;
+
+  constructor(
+    readonly id: number,
+    private readonly navigation: Navigation,
+  ) {
+    this.closed = new Promise((resolve) => (this.markClosed = resolve));
+  }
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  /** Closes this dialog; nothing when it is already closed. */
+  close(): void {
+    this.navigation.closeDialog(this.id);
+  }
+
+  then<R1 = void, R2 = never>(
+    onClosed?: ((value: void) => R1 | PromiseLike<R1>) | null,
+    onRejected?: ((reason: unknown) => R2 | PromiseLike<R2>) | null,
+  ): PromiseLike<R1 | R2> {
+    return this.closed.then(onClosed, onRejected);
+  }
+
+  /** @internal called by `Navigation` when the dialog leaves the screen. */
+  settle(): void {
+    this.open = false;
+    this.markClosed();
+  }
+}
+
 export interface DialogRequest {
   id: number;
   render: () => ReactNode;
@@ -29,7 +74,7 @@ export interface DialogRequest {
   dismissible: boolean;
   /** No white surface of its own: the content draws its whole look. */
   transparent: boolean;
-  resolve: () => void;
+  handle: DialogHandle;
 }
 
 export type PageFactory = () => ReactNode;
@@ -173,30 +218,31 @@ export class Navigation {
   }
 
   /**
-   * Shows a dialog above the screen on top; resolves when it closes.
-   * `dismissible: false` keeps it open on a tap outside it; `transparent: true` drops the
-   * dialog's white surface.
+   * Shows a dialog above the screen on top and gives its handle (also passed to `render`),
+   * with which the dialog's own buttons close it. `dismissible: false` keeps it open on a tap
+   * outside it; `transparent: true` drops the dialog's white surface.
    */
   showDialog(
-    render: () => ReactNode,
+    render: (dialog: DialogHandle) => ReactNode,
     options: { dismissible?: boolean; transparent?: boolean } = {},
-  ): Promise<void> {
-    return new Promise((resolve) => {
-      this.dialogs.add({
-        id: this.nextId++,
-        render,
-        dismissible: options.dismissible ?? true,
-        transparent: options.transparent ?? false,
-        resolve,
-      });
+  ): DialogHandle {
+    const handle = new DialogHandle(this.nextId++, this);
+    this.dialogs.add({
+      id: handle.id,
+      render: () => render(handle),
+      dismissible: options.dismissible ?? true,
+      transparent: options.transparent ?? false,
+      handle,
     });
+    return handle;
   }
 
+  /** Closes the dialog `id`, leaving every other one as it is. */
   closeDialog(id: number): void {
     const dialog = this.dialogs.value.find((d) => d.id === id);
     if (!dialog) return;
     this.dialogs.assignAll(this.dialogs.value.filter((d) => d.id !== id));
-    dialog.resolve();
+    dialog.handle.settle();
   }
 
   /**

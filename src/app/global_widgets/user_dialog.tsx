@@ -1,11 +1,11 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { navigation } from '../framework/navigation';
+import { navigation, type DialogHandle } from '../framework/navigation';
 import { AppColors, formula } from '../theme';
 import { MyNetworkImage } from './my_network_image';
 
 /** Opens the enlarged photo of a person over the current screen; a tap outside closes it. */
-export function showUserDialog(photoUrl: string, name: string): Promise<void> {
+export function showUserDialog(photoUrl: string, name: string): DialogHandle {
   return navigation.showDialog(() => <UserDialog photoUrl={photoUrl} name={name} />, {
     transparent: true,
   });

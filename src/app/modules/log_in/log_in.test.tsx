@@ -87,6 +87,33 @@ describe('first-run consent on Android', () => {
     expect(screen.queryByText('PROSSEGUIR')).toBeNull();
   });
 
+  it('"PROSSEGUIR" closes the consent, not a snack bar showing at the time', async () => {
+    await open();
+    fireEvent.press(
+      await screen.findByRole('checkbox', { name: 'Eu aceito a política de privacidade' }),
+    );
+    act(() => navigation.showMessage('a message'));
+    fireEvent.press(screen.getByText('PROSSEGUIR'));
+    await settle();
+    expect(screen.queryByText('PROSSEGUIR')).toBeNull();
+    expect(screen.getByText('a message')).toBeTruthy();
+  });
+
+  it.each([['not JSON {'], ['"no"'], ['1'], ['{}']])(
+    'a stored flag that cannot be read (%s) asks again, and acceptance writes it anew',
+    async (stored) => {
+      await AsyncStorage.setItem('gv_box:FirstTime', stored);
+      await open();
+      fireEvent.press(
+        await screen.findByRole('checkbox', { name: 'Eu aceito a política de privacidade' }),
+      );
+      fireEvent.press(screen.getByText('PROSSEGUIR'));
+      await settle();
+      expect(screen.queryByText('PROSSEGUIR')).toBeNull();
+      expect(await new LocalStoreProvider().isFirstTime()).toBe(false);
+    },
+  );
+
   it('opens the terms page outside the app and keeps the dialog', async () => {
     const openLink = jest.spyOn(externalLinks, 'open').mockResolvedValue();
     await open();

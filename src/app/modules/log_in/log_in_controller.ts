@@ -33,12 +33,15 @@ export class LogInController extends ScreenController {
     try {
       firstTime = await new LocalStoreProvider().isFirstTime();
     } catch {
+      // A damaged flag must not skip the consent for good: ask again, and accepting rewrites it.
       console.warn('The first-run flag could not be read');
-      return;
+      firstTime = true;
     }
     if (!firstTime) return;
     if (phonePlatform() === 'android') {
-      void navigation.showDialog(() => createElement(ConsentDialog), { dismissible: false });
+      navigation.showDialog((dialog) => createElement(ConsentDialog, { dialog }), {
+        dismissible: false,
+      });
     } else {
       void this.iOS14orMore();
     }

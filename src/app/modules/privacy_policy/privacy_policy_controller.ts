@@ -1,5 +1,4 @@
 import { LocalStoreProvider } from '../../data/providers/local_store_provider';
-import { navigation } from '../../framework/navigation';
 import { Observable } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
 import { settings } from '../../settings';
@@ -14,12 +13,12 @@ export class PrivacyPolicyController extends ScreenController {
     openExternal(url).catch(() => console.warn('The terms page could not be opened'));
   }
 
-  /** Stores the consent and closes the dialog; does nothing while the box is clear. */
-  acceptPrivacyPolicy(): void {
+  /** Stores the consent and closes the dialog with `close`; nothing while the box is clear. */
+  acceptPrivacyPolicy(close: () => void): void {
     if (!this.accepted.value) return;
     new LocalStoreProvider()
       .setFirstTime()
       .catch(() => console.warn('The privacy consent could not be stored'));
-    navigation.back();
+    close();
   }
 }

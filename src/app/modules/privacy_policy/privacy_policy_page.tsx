@@ -14,7 +14,12 @@ const CONSENT_TEXT =
 const LINK_BLUE = '#2196F3';
 
 /** The first-run consent to cookies and tracking, shown in a dialog. */
-export const PrivacyPolicyPage = observer(function PrivacyPolicyPage() {
+export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
+  onAccepted,
+}: {
+  /** Closes what shows the consent, once it is accepted. */
+  onAccepted: () => void;
+}) {
   const controller = useOwnController(PrivacyPolicyController, () => new PrivacyPolicyController());
   const accepted = controller.accepted.value;
   return (
@@ -46,7 +51,7 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage() {
           mode="elevated"
           buttonColor={accepted ? AppColors.primary : AppColors.grey}
           textColor={AppColors.white}
-          onPress={() => controller.acceptPrivacyPolicy()}
+          onPress={() => controller.acceptPrivacyPolicy(onAccepted)}
         >
           PROSSEGUIR
         </Button>

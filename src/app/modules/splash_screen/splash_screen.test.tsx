@@ -9,6 +9,7 @@ import { HttpClient } from '../../data/providers/http_client';
 import * as httpClients from '../../data/providers/http_clients';
 import { LocalStoreProvider } from '../../data/providers/local_store_provider';
 import { UserRepository } from '../../data/repositories/user_repository';
+import { navigation } from '../../framework/navigation';
 import { registry } from '../../framework/service_registry';
 import { externalLinks } from '../../platform/external_links/external_links.web';
 import { packageInfoStandIn } from '../../platform/package_info/package_info.web';
@@ -141,10 +142,14 @@ describe('splash screen', () => {
     const open = jest.spyOn(externalLinks, 'open').mockResolvedValue();
     await start({ version: 57, build: '56' });
     await act(() => jest.advanceTimersByTimeAsync(3000));
-    fireEvent.press(await screen.findByText('Atualizar agora'));
+    const button = await screen.findByText('Atualizar agora');
+    // A snack bar showing at the time stays: the button closes its own dialog.
+    act(() => navigation.showMessage('a message'));
+    fireEvent.press(button);
     await settle();
     expect(open).toHaveBeenCalledWith(url);
     expect(screen.queryByText(UPDATE_MESSAGE)).toBeNull();
+    expect(screen.getByText('a message')).toBeTruthy();
     expect(screen.getByText('log-in')).toBeTruthy();
   });
 });

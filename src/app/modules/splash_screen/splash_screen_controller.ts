@@ -58,11 +58,11 @@ export class SplashScreenController extends ScreenController {
       const info = await packageInfo.get();
       this.packageName = info.packageName;
       if (parseBuildNumber(info.buildNumber) < serverVersion) {
-        void navigation.showDialog(() =>
+        navigation.showDialog((dialog) =>
           createElement(UpdateDialog, {
             onUpdate: () => {
               void this._openWithStore(this.packageName);
-              navigation.back();
+              dialog.close();
             },
           }),
         );

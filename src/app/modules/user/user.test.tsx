@@ -59,8 +59,10 @@ describe('user screen', () => {
     fireEvent.press(screen.getByText('Excluir conta'));
     expect(screen.getByText(DELETE_WARNING)).toBeTruthy();
     expect(navigation.dialogs.value[0].dismissible).toBe(true);
+    act(() => navigation.showMessage('a message'));
     await act(async () => fireEvent.press(screen.getByText('CANCELAR.')));
     expect(screen.queryByText(DELETE_WARNING)).toBeNull();
+    expect(screen.getByText('a message')).toBeTruthy();
     expect((await store.getUser())?.id).toBe(9);
   });
 
@@ -68,7 +70,9 @@ describe('user screen', () => {
     await openUserScreen();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByText('Excluir conta'));
+    act(() => navigation.showMessage('a message'));
     await act(async () => fireEvent.press(screen.getByText('Sim, quero excluir.')));
+    expect(screen.queryByText(DELETE_WARNING)).toBeNull();
     expect(screen.queryByText('Ana Souza')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1900));
     expect(screen.queryByText(DELETED)).toBeNull();

@@ -34,13 +34,12 @@ export class UserController extends ScreenController {
     this.isRequesting.value = true;
     const message = await this.users.deleteAccount();
     await navigation.showDialog(
-      () =>
+      (dialog) =>
         createElement(DeletedAccountDialog, {
           message,
           onOk: () => {
             // The dialog lies above the stack: close it before the stack is replaced.
-            navigation.hideSnackBar();
-            navigation.back();
+            dialog.close();
             navigation.replaceAll(AppRoutes.organizationList);
           },
         }),

@@ -13,13 +13,13 @@ import { UserController } from './user_controller';
 const DIVIDER_GREY = '#424242';
 
 function confirmDeletion(controller: UserController): void {
-  void navigation.showDialog(() => (
+  navigation.showDialog((dialog) => (
     <DeleteAccountDialog
       onConfirm={() => {
-        navigation.back();
+        dialog.close();
         void controller.deleteAccount();
       }}
-      onCancel={() => navigation.back()}
+      onCancel={() => dialog.close()}
     />
   ));
 }

@@ -43,18 +43,16 @@ async function nextOutcome(provider: ChooserProvider): Promise<StandInOutcome> {
   const next = queued.shift();
   if (next) return next;
   let chosen: StandInOutcome = { kind: 'cancel' };
-  const closed = navigation.showDialog(() =>
+  await navigation.showDialog((dialog) =>
     createElement(DemoIdentityChooser, {
       provider,
       person: DEMO_PERSON,
       onChoose(outcome: StandInOutcome) {
         chosen = outcome;
-        navigation.closeDialog(id);
+        dialog.close();
       },
     }),
   );
-  const id = navigation.dialogs.value[navigation.dialogs.length - 1].id;
-  await closed;
   return chosen;
 }
 

@@ -77,13 +77,7 @@ function DocumentDialog({ base, close }: { base: string; close: () => void }) {
  * registrations of that number in the organization `base`.
  */
 export function showDocumentDialog(base: string): void {
-  const shown = new Set(navigation.dialogs.value.map((dialog) => dialog.id));
-  let id: number | undefined;
-  const close = () => {
-    if (id !== undefined) navigation.closeDialog(id);
-  };
-  void navigation.showDialog(() => <DocumentDialog base={base} close={close} />);
-  id = navigation.dialogs.value.find((dialog) => !shown.has(dialog.id))?.id;
+  navigation.showDialog((dialog) => <DocumentDialog base={base} close={() => dialog.close()} />);
 }
 
 const styles = StyleSheet.create({
