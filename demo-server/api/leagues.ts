@@ -15,6 +15,7 @@ import {
 } from '../data/world';
 import { groupNameAsSent, groupsDrawn, noChampionKeys } from '../data/season_shapes';
 import { json, raw, type DemoRequest, type Router } from '../router';
+import { oddCompetitionAt, oddLeaguesOf } from './odd_leagues';
 import { cardsOf, logoUrl, roundContentJson, teamOf } from './views';
 
 const notFound = () => json({ error: 'not found' }, 404);
@@ -228,7 +229,10 @@ export function registerLeagueRoutes(router: Router, clock: Clock): void {
     .get('/:base/leagues', ({ params, origin }) =>
       knownBase(params.base)
         ? json({
-            leagues: competitionsOf(params.base).map((item) => leagueJson(origin, item, false)),
+            leagues: [
+              ...competitionsOf(params.base).map((item) => leagueJson(origin, item, false)),
+              ...oddLeaguesOf(params.base, origin),
+            ],
           })
         : notFound(),
     )
@@ -238,11 +242,15 @@ export function registerLeagueRoutes(router: Router, clock: Clock): void {
         : notFound(),
     )
     .get('/:base/rounds/:leagueId', (request) => {
+      const odd = oddCompetitionAt(request.params.base, request.params.leagueId);
+      if (odd) return json({ phases: odd.phases(request.origin, clock) });
       const competition = competitionAt(request);
       if (!competition) return notFound();
       return json({ phases: phasesJson(competition, request.origin, clock) });
     })
     .get('/:base/classification/:leagueId', (request) => {
+      const odd = oddCompetitionAt(request.params.base, request.params.leagueId);
+      if (odd) return json({ phaseClassification: odd.classification(request.origin) });
       const competition = competitionAt(request);
       if (!competition) return notFound();
       return json({
@@ -250,16 +258,22 @@ export function registerLeagueRoutes(router: Router, clock: Clock): void {
       });
     })
     .get('/:base/scorers/:leagueId', (request) => {
+      const odd = oddCompetitionAt(request.params.base, request.params.leagueId);
+      if (odd) return json({ scorers: odd.scorers(request.origin) });
       const competition = competitionAt(request);
       if (!competition) return notFound();
       return json({ scorers: scorersJson(competition, request.origin, clock) });
     })
     .get('/:base/leagues/league/:leagueId', (request) => {
+      const odd = oddCompetitionAt(request.params.base, request.params.leagueId);
+      if (odd) return json({ league: [odd.league(request.origin)] });
       const competition = competitionAt(request);
       if (!competition) return notFound();
       return json({ league: [leagueJson(request.origin, competition, false)] });
     })
     .get('/:base/groups/:leagueId', (request) => {
+      if (oddCompetitionAt(request.params.base, request.params.leagueId))
+        return json([{ groups: [] }]);
       const competition = competitionAt(request);
       if (!competition) return notFound();
       const groups = groupsDrawn(competition)

@@ -12,7 +12,8 @@
  * - A competition has a group phase ("Fase de Grupos", double round robin in groups of 4)
  *   followed by knock-out phases ("Quartas de Final" with 4 groups, "Semi Final", "Final").
  *   The season is simulated in full; knock-out pairings come from the simulated tables, so
- *   future knock-out matches already name their teams.
+ *   future knock-out matches already name their teams. A league (203) has instead one phase
+ *   ("Pontos Corridos", double round robin) whose one group "Classificação Geral" holds all.
  * - `state` of a match: "played" (final score, all `goals` and `cards` happened), "live"
  *   (exactly one match, `LIVE_MATCH_ID`, today; only the goals and cards up to
  *   `liveMinute(clock)` have happened: use `happened`) or "scheduled" (no score).
@@ -341,6 +342,20 @@ const roundRobin: [number, number][][] = [
   ],
 ];
 
+/** Single round robin of `count` teams (even) by the circle method: the first stays, the rest turn. */
+function circleRounds(count: number): [number, number][][] {
+  const ring = Array.from({ length: count - 1 }, (_, index) => index + 1);
+  return Array.from({ length: count - 1 }, (_, turn) => {
+    const order = [0, ...ring.slice(turn), ...ring.slice(0, turn)];
+    return Array.from({ length: count / 2 }, (_, pair): [number, number] => {
+      const first = order[pair];
+      const second = order[count - 1 - pair];
+      // Alternate who plays at home, so no team hosts every round.
+      return (turn + pair) % 2 === 0 ? [first, second] : [second, first];
+    });
+  });
+}
+
 interface TableLine {
   teamId: number;
   points: number;
@@ -424,23 +439,27 @@ function buildCompetition(plan: CompetitionPlan, teams: Team[], allMatches: Matc
     return match;
   };
 
+  const league = plan.format === 'league';
   const groupPhase: Phase = {
     id: plan.id * 10 + 1,
-    name: 'Fase de Grupos',
+    name: league ? 'Pontos Corridos' : 'Fase de Grupos',
     kind: 'groups',
     rounds: [],
-    groups: Array.from({ length: plan.groups }, (_, group) => ({
-      name: String.fromCharCode(65 + group),
-      teamIds: teams.slice(group * 4, group * 4 + 4).map((team) => team.id),
-    })),
+    groups: league
+      ? [{ name: 'Classificação Geral', teamIds: teams.map((team) => team.id) }]
+      : Array.from({ length: plan.groups }, (_, group) => ({
+          name: String.fromCharCode(65 + group),
+          teamIds: teams.slice(group * 4, group * 4 + 4).map((team) => team.id),
+        })),
   };
   phases.push(groupPhase);
+  const pairings = league ? circleRounds(teams.length) : roundRobin;
   for (let leg = 0; leg < 2; leg++) {
-    for (let turn = 0; turn < roundRobin.length; turn++) {
-      const round: Round = { number: leg * 3 + turn + 1, matchIds: [] };
+    for (let turn = 0; turn < pairings.length; turn++) {
+      const round: Round = { number: leg * pairings.length + turn + 1, matchIds: [] };
       let position = 0;
       for (const group of groupPhase.groups) {
-        for (const [first, second] of roundRobin[turn]) {
+        for (const [first, second] of pairings[turn]) {
           const [home, away] = leg === 0 ? [first, second] : [second, first];
           const match = addMatch(
             groupPhase,
@@ -458,6 +477,7 @@ function buildCompetition(plan: CompetitionPlan, teams: Team[], allMatches: Matc
   }
 
   // Knock-out: the two best of each group, first of one group against second of the next.
+  // A league has none: its champion leads the table.
   const tables = groupPhase.groups.map((group) =>
     rankTeams(group.teamIds, matches, () => true).map((line) => line.teamId),
   );
@@ -466,8 +486,12 @@ function buildCompetition(plan: CompetitionPlan, teams: Team[], allMatches: Matc
     const next = tables[(index + 1) % tables.length];
     qualified.push(table[0], next[1]);
   });
-  const knockoutNames =
-    plan.groups === 4 ? ['Quartas de Final', 'Semi Final', 'Final'] : ['Semi Final', 'Final'];
+  if (league) qualified = tables[0].slice(0, 1);
+  const knockoutNames = league
+    ? []
+    : plan.groups === 4
+      ? ['Quartas de Final', 'Semi Final', 'Final']
+      : ['Semi Final', 'Final'];
   for (const [index, name] of knockoutNames.entries()) {
     const phase: Phase = {
       id: plan.id * 10 + 2 + index,

@@ -14,6 +14,8 @@ export interface CompetitionPlan {
   hasRegulation: boolean;
   openForRegistration: boolean;
   women?: boolean;
+  /** 'league': one table of every team, double round robin, no knock-out phases. */
+  format?: 'league';
 }
 
 export const plans: CompetitionPlan[] = [
@@ -77,6 +79,19 @@ export const plans: CompetitionPlan[] = [
     hasRegulation: true,
     openForRegistration: false,
     women: true,
+  },
+  {
+    id: 203,
+    base: 'ribeirinha',
+    name: 'Taça Ribeirinha Master',
+    categ: 'Master 35+',
+    groups: 2,
+    currentRound: 6,
+    shift: 3,
+    state: 'running',
+    hasRegulation: false,
+    openForRegistration: false,
+    format: 'league',
   },
   {
     id: 301,

@@ -69,15 +69,26 @@ describe('the demo server answers every endpoint with data the app reads', () =>
     for (const base of ['ligaserrana', 'ribeirinha', 'copavale']) {
       const leagues = await api.getOrganizationLeagues(base);
       const withTeams = await api.getLeaguesAndTeams(base);
-      expect(withTeams.map((league) => league.id)).toEqual(leagues.map((league) => league.id));
+      // The careless competitions (303, 304) register no teams.
+      expect(leagues.map((league) => league.id)).toEqual([
+        ...withTeams.map((league) => league.id),
+        ...(base === 'copavale' ? [303, 304] : []),
+      ]);
       expect(withTeams.every((league) => (league.teams?.length ?? 0) > 0)).toBe(true);
-      for (const { id } of leagues) {
+      for (const { id } of withTeams) {
         const phases = await api.getPhases(base, id);
-        expect(phases.map((phase) => phase.namePhase)).toEqual(
-          expect.arrayContaining(['Fase de Grupos', 'Semi Final', 'Final']),
-        );
         const classification = await api.getPhaseClassifications(base, id);
-        expect(classification[0].groups.length).toBeGreaterThanOrEqual(2);
+        if (id === 203) {
+          expect(phases.map((phase) => phase.namePhase)).toEqual(['Pontos Corridos']);
+          expect(classification[0].groups.map((group) => group.grupo)).toEqual([
+            'Classificação Geral',
+          ]);
+        } else {
+          expect(phases.map((phase) => phase.namePhase)).toEqual(
+            expect.arrayContaining(['Fase de Grupos', 'Semi Final', 'Final']),
+          );
+          expect(classification[0].groups.length).toBeGreaterThanOrEqual(2);
+        }
         await api.getScores(base, id);
         const regulation = await api.getRegulation(base, id);
         if (regulation) {
@@ -95,6 +106,44 @@ describe('the demo server answers every endpoint with data the app reads', () =>
     }
     expect(champions.some((champion) => champion !== undefined)).toBe(true);
     expect(champions.some((champion) => champion === undefined)).toBe(true);
+  });
+
+  it('the careless competitions read, with their gaps', async () => {
+    const phases = await api.getPhases('copavale', 303);
+    expect(phases.map((phase) => [phase.namePhase, phase.rounds.length])).toEqual([
+      ['Primeira Fase', 3],
+      ['Repescagem', 0],
+      [undefined, 1],
+    ]);
+    expect(phases[0].rounds[1].roundContent).toEqual([]);
+    expect(phases[0].rounds[0].roundContent.map((match) => match.date)).toEqual([
+      expect.stringMatching(/^\d\d\/\d\d\/\d{4}$/),
+      '',
+      undefined,
+      'a definir',
+    ]);
+    const [first] = await api.getPhaseClassifications('copavale', 303);
+    expect(first.groups.map((group) => [group.grupo, group.ranking.length])).toEqual([
+      ['Grupo A', 4],
+      ['B', 4],
+      ['C', 0],
+      [undefined, 1],
+    ]);
+    expect(first.groups[0].ranking[2]).toMatchObject({
+      victories: undefined,
+      percentage: undefined,
+    });
+    expect((await api.getScores('copavale', 303)).map((scorer) => scorer.goals)).toEqual([
+      4,
+      2,
+      1,
+      undefined,
+    ]);
+    expect(await api.getRegulation('copavale', 303)).toBe('');
+    expect(await api.getPhases('copavale', 304)).toEqual([]);
+    expect(await api.getPhaseClassifications('copavale', 304)).toEqual([]);
+    expect(await api.getScores('copavale', 304)).toEqual([]);
+    expect(await api.getRegulation('copavale', 304)).toBeUndefined();
   });
 
   it('the current round sits in the middle and scorers share goal counts', async () => {
