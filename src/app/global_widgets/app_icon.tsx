@@ -12,6 +12,9 @@ export const IconCodes = {
   tshirt: 0xf553,
   medal: 0xf5a2,
   arrowLeft: 0xf060,
+  chevronLeft: 0xf053,
+  chevronRight: 0xf054,
+  times: 0xf00d,
   bars: 0xf0c9,
   clock: 0xf017,
 } as const;

@@ -1,0 +1,52 @@
+import { createElement } from 'react';
+
+import type { Article } from '../../data/models/article';
+import { OrganizationRepository } from '../../data/repositories/organization_repository';
+import { navigation } from '../../framework/navigation';
+import { Observable } from '../../framework/observable';
+import { ScreenController } from '../../framework/screen_controller';
+import { AppArguments } from '../../routes/app_arguments';
+import { firstLoad } from '../../utils/first_load';
+import { openExternal } from '../../utils/open_external';
+import { ArticlePage } from './local_widgets/article_page';
+
+export class OrganizationNewsController extends ScreenController {
+  readonly isRequesting = new Observable(true);
+  articles: readonly Article[] = [];
+  base: string | undefined;
+  /** The route's argument, taken while this route is the top one. */
+  private readonly argument = navigation.arguments;
+
+  override onReady(): void {
+    void this.load();
+    super.onReady();
+  }
+
+  private async load(): Promise<void> {
+    this.base = AppArguments.base(this.argument);
+    if (this.base === undefined) {
+      navigation.closeScreenOf(this);
+      return;
+    }
+    const base = this.base;
+    const repository = new OrganizationRepository();
+    await firstLoad(
+      this,
+      async () => {
+        this.articles = await repository.getOrganizationNews(base);
+      },
+      { isRequesting: this.isRequesting },
+    );
+  }
+
+  openArticle(article: Article): void {
+    navigation.pushPage(() =>
+      createElement(ArticlePage, { article, onReadMore: () => this._openArticleLink(article) }),
+    );
+  }
+
+  /** The article's address is used as the server sent it. */
+  _openArticleLink(article: Article): Promise<void> {
+    return openExternal(article.url);
+  }
+}
