@@ -1,4 +1,8 @@
 import type { RouteEntry } from '../framework/navigation_host';
+import { LeagueDetailBinding } from '../modules/league_detail/league_detail_binding';
+import { LeagueDetailPage } from '../modules/league_detail/league_detail_page';
+import { LeagueListBinding } from '../modules/league_list/league_list_binding';
+import { LeagueListPage } from '../modules/league_list/league_list_page';
 import { LeagueGroupsBindings } from '../modules/league_groups/league_groups_binding';
 import { LeagueGroupsPage } from '../modules/league_groups/league_groups_page';
 import { LogInBinding } from '../modules/log_in/log_in_binding';
@@ -9,6 +13,8 @@ import { OrganizationDetailBinding } from '../modules/organization_detail/organi
 import { OrganizationDetailPage } from '../modules/organization_detail/organization_detail_page';
 import { OrganizationListBinding } from '../modules/organization_list/organization_list_binding';
 import { OrganizationListPage } from '../modules/organization_list/organization_list_page';
+import { OrganizationNewsBinding } from '../modules/organization_news/organization_news_binding';
+import { OrganizationNewsPage } from '../modules/organization_news/organization_news_page';
 import { ResumeBinding } from '../modules/resume/resume_binding';
 import { ResumePage } from '../modules/resume/resume_page';
 import { SplashScreenBinding } from '../modules/splash_screen/splash_screen_binding';
@@ -39,6 +45,21 @@ export const AppPages: { readonly routes: readonly RouteEntry[] } = {
       name: AppRoutes.organizationDetail,
       page: OrganizationDetailPage,
       binding: new OrganizationDetailBinding(),
+    },
+    {
+      name: AppRoutes.organizationNews,
+      page: OrganizationNewsPage,
+      binding: new OrganizationNewsBinding(),
+    },
+    {
+      name: AppRoutes.leagueList,
+      page: LeagueListPage,
+      binding: new LeagueListBinding(),
+    },
+    {
+      name: AppRoutes.leagueDetail,
+      page: LeagueDetailPage,
+      binding: new LeagueDetailBinding(),
     },
     {
       name: AppRoutes.leagueGroups,

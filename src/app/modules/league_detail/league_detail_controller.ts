@@ -28,7 +28,9 @@ export function matchDay(date: string | undefined): Date | undefined {
   const [day, month, year] = parts.map((part) => Number(part.trim()));
   const midnight = new Date(year, month - 1, day);
   const real =
-    midnight.getFullYear() === year && midnight.getMonth() === month - 1 && midnight.getDate() === day;
+    midnight.getFullYear() === year &&
+    midnight.getMonth() === month - 1 &&
+    midnight.getDate() === day;
   return real ? midnight : undefined;
 }
 
@@ -61,6 +63,8 @@ export class LeagueDetailController extends ScreenController {
   readonly roundsPageController = new PagerController();
   readonly classificationPageController = new PagerController();
   readonly isRequesting = new Observable(true);
+  /** The end drawer, opened by the app bar's menu button or a swipe from the edge. */
+  readonly isDrawerOpen = new Observable(false);
   /** The route's argument, taken while this route is the top one. */
   private readonly argument = navigation.arguments;
   private checkDateTimer: ReturnType<typeof setTimeout> | undefined;
@@ -155,14 +159,20 @@ export class LeagueDetailController extends ScreenController {
     });
   }
 
-  /** No pager attached (no round pages, another tab showing): nothing to move. */
+  openDrawer(): void {
+    this.isDrawerOpen.value = true;
+  }
+
+  closeDrawer(): void {
+    this.isDrawerOpen.value = false;
+  }
+
+  // Without a pager on screen the controller keeps the page for the pager that comes.
   private moveRounds(): void {
-    if (this.roundsPageController.isAttached) this.roundsPageController.jumpToPage(this.currentRound);
+    this.roundsPageController.jumpToPage(this.currentRound);
   }
 
   private moveClassifications(): void {
-    if (this.classificationPageController.isAttached) {
-      this.classificationPageController.jumpToPage(this.currentClassification);
-    }
+    this.classificationPageController.jumpToPage(this.currentClassification);
   }
 }

@@ -5,7 +5,6 @@ import type { League } from '../../data/models/league_model';
 import { useController } from '../../framework/use_controller';
 import { AppBar } from '../../global_widgets/app_bar';
 import { CentredProgress, ScreenFrame } from '../../global_widgets/screen_frame';
-import { AppColors } from '../../theme';
 import { LeagueListController } from './league_list_controller';
 import { LeagueTile } from './local_widgets/league_tile';
 

@@ -10,7 +10,13 @@ import { AppColors, formula } from '../../../theme';
 import { articleTag } from './article_card';
 
 /** One article in full; "Ver notícia completa" shows only when there is somewhere to go. */
-export function ArticlePage({ article, onReadMore }: { article: Article; onReadMore?: () => void }) {
+export function ArticlePage({
+  article,
+  onReadMore,
+}: {
+  article: Article;
+  onReadMore?: () => void;
+}) {
   const { width } = useWindowDimensions();
   return (
     <ScreenFrame appBar={<AppBar title="NOTÍCIAS" variant="primary" />}>

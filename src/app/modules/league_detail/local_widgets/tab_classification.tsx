@@ -1,0 +1,103 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { Group, PhaseClassification } from '../../../data/models/phase_classification_model';
+import type { RoundContent } from '../../../data/models/phase_model';
+import type { PagerController } from '../../../framework/pager_controller';
+import { EmptyCard } from '../../../global_widgets/empty_card';
+import { Pager } from '../../../global_widgets/pager';
+import { upper } from '../../../utils/display';
+import { GroupTable } from './group_table';
+import { MatchCard } from './match_card';
+import { PagerHeader } from './pager_header';
+
+/** Phases whose name holds "final" in any case are shown as their matches. */
+export const isKnockout = (namePhase: string | undefined): boolean =>
+  (namePhase ?? '').toLowerCase().includes('final');
+
+const Divider = () => <View style={styles.divider} />;
+
+const ClassificationPage = memo(function ClassificationPage({
+  phase,
+  index,
+  count,
+  onPrevious,
+  onNext,
+}: {
+  phase: PhaseClassification;
+  index: number;
+  count: number;
+  onPrevious: () => void;
+  onNext: () => void;
+}) {
+  return (
+    <View style={styles.page}>
+      <PagerHeader
+        index={index}
+        count={count}
+        title={upper(phase.namePhase)}
+        previousLabel="Fase anterior"
+        nextLabel="Próxima fase"
+        onPrevious={onPrevious}
+        onNext={onNext}
+      />
+      {isKnockout(phase.namePhase) ? (
+        <FlatList<RoundContent>
+          data={phase.groups[0]?.matches ?? []}
+          keyExtractor={(match, at) => `${match.matchId ?? 'x'}-${at}`}
+          renderItem={({ item }) => <MatchCard match={item} />}
+          ItemSeparatorComponent={Divider}
+        />
+      ) : (
+        <FlatList<Group>
+          data={phase.groups}
+          keyExtractor={(group, at) => `${group.grupo ?? 'x'}-${at}`}
+          renderItem={({ item }) => <GroupTable group={item} />}
+          initialNumToRender={2}
+        />
+      )}
+    </View>
+  );
+});
+
+/** The classification tab: one page per phase, moved only by the arrows. */
+export const TabClassification = memo(function TabClassification({
+  pager,
+  phaseClassifications,
+  nextClassification,
+  previousClassification,
+}: {
+  pager: PagerController;
+  phaseClassifications: readonly PhaseClassification[];
+  nextClassification: () => void;
+  previousClassification: () => void;
+}) {
+  const renderPage = useCallback(
+    (index: number) => (
+      <ClassificationPage
+        phase={phaseClassifications[index]}
+        index={index}
+        count={phaseClassifications.length}
+        onPrevious={previousClassification}
+        onNext={nextClassification}
+      />
+    ),
+    [phaseClassifications, previousClassification, nextClassification],
+  );
+  if (phaseClassifications.length === 0) {
+    return <EmptyCard message="Não há classificação no momento" />;
+  }
+  return (
+    <Pager
+      controller={pager}
+      pageCount={phaseClassifications.length}
+      renderPage={renderPage}
+      swipeEnabled={false}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+});
