@@ -6,6 +6,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startStack } from '../e2e/browser';
+import { competitionJourneys } from '../e2e/competition_journeys';
 import { E2E_BUILD, E2E_HOST } from '../e2e/hosts';
 import { journeys } from '../e2e/journeys';
 import { exportWeb, hostEnv, projectRoot } from './web_build';
@@ -17,7 +18,7 @@ async function run(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const stack = await startStack();
   try {
-    for (const journey of journeys) {
+    for (const journey of [...journeys, ...competitionJourneys]) {
       if (wanted.length > 0 && !wanted.includes(journey.name)) continue;
       const { context, page } = await stack.newPhone();
       await journey.run(page);

@@ -8,6 +8,7 @@ import { AppBar, AppBarAction } from '../../global_widgets/app_bar';
 import { IconCodes } from '../../global_widgets/app_icon';
 import { CentredProgress, ScreenFrame } from '../../global_widgets/screen_frame';
 import { SwipeTabs, type SwipeTab } from '../../global_widgets/tab_view';
+import { formula } from '../../theme';
 import { upper } from '../../utils/display';
 import { LeagueDetailController } from './league_detail_controller';
 import { EndDrawer } from './local_widgets/end_drawer';
@@ -109,6 +110,7 @@ export const LeagueDetailPage = observer(function LeagueDetailPage() {
         <SwipeTabs
           tabs={tabs}
           labelStyle={styles.label}
+          selectedLabelStyle={styles.label}
           barContent={
             <AppBar title={loading ? '' : upper(controller.leagueName)} actions={actions} />
           }
@@ -118,4 +120,5 @@ export const LeagueDetailPage = observer(function LeagueDetailPage() {
   );
 });
 
-const styles = StyleSheet.create({ label: { fontSize: 10 } });
+// One face for both states: a bolder selected label would not fit the width measured for it.
+const styles = StyleSheet.create({ label: { ...formula('medium', 10) } });

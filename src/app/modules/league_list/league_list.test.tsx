@@ -1,0 +1,88 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { withApiServer, type CannedReply } from '../../../testing/api_server';
+import { silentServer } from '../../../testing/local_server';
+import { renderRoutes, resetApp } from '../../../testing/render_routes';
+import { testClient } from '../../../testing/test_client';
+import * as httpClients from '../../data/providers/http_clients';
+import { navigation } from '../../framework/navigation';
+import { RouteArguments } from '../../framework/route_arguments';
+import { AppRoutes } from '../../routes/app_routes';
+import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
+import { CONNECTION_MESSAGE } from '../../utils/network_error_helper';
+import { LeagueListBinding } from './league_list_binding';
+import { LeagueListPage } from './league_list_page';
+
+const routes = [
+  { name: AppRoutes.splashScreen, page: () => <Text>home</Text> },
+  { name: AppRoutes.leagueList, page: LeagueListPage, binding: new LeagueListBinding() },
+  { name: AppRoutes.leagueDetail, page: () => <Text>competition</Text> },
+];
+
+describe('competition list', () => {
+  const serve = withApiServer();
+  beforeEach(() => resetApp());
+  afterEach(() => jest.restoreAllMocks());
+
+  async function open(reply: CannedReply) {
+    const { api } = await serve({ '/serra/leagues': reply });
+    jest.spyOn(httpClients, 'createMainClient').mockImplementation(() => api.mainClient);
+    renderRoutes(routes, AppRoutes.splashScreen);
+    await screen.findByText('home');
+    act(() => navigation.push(AppRoutes.leagueList, 'serra'));
+  }
+
+  it('lists the competitions in capitals and opens one with its id, name as sent and base', async () => {
+    await open({
+      json: {
+        leagues: [
+          { id: 4, name: 'Taça Ação Jovem', categ: 'Sub-15' },
+          { id: 5, name: null, categ: null },
+        ],
+      },
+    });
+    expect(await screen.findByText('TAÇA AÇÃO JOVEM')).toBeTruthy();
+    expect(screen.getByText('Categoria: Sub-15')).toBeTruthy();
+    expect(screen.getByText('Categoria:')).toBeTruthy();
+    const push = jest.spyOn(navigation, 'push');
+    fireEvent.press(screen.getByRole('button', { name: 'TAÇA AÇÃO JOVEM' }));
+    expect(await screen.findByText('competition')).toBeTruthy();
+    expect(push).toHaveBeenCalledWith(
+      AppRoutes.leagueDetail,
+      new RouteArguments({ leagueId: 4, leagueName: 'Taça Ação Jovem', base: 'serra' }),
+    );
+  });
+
+  it('an organization without competitions shows an empty area and the banner', async () => {
+    await open({ json: { leagues: [] } });
+    await waitFor(() => expect(screen.queryByLabelText('Carregando')).toBeNull());
+    expect(screen.getByText('CAMPEONATOS')).toBeTruthy();
+    expect(screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Voltar',
+    ]);
+    expect(screen.getByTestId('ad-strip')).toBeTruthy();
+  });
+
+  it('a malformed reply goes back with the unexpected-error message', async () => {
+    await open({ json: { leagues: [{ id: '4' }] } });
+    expect(await screen.findByText(UNEXPECTED_ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it('a time-out goes back with the connection message', async () => {
+    const silent = await silentServer();
+    try {
+      jest
+        .spyOn(httpClients, 'createMainClient')
+        .mockImplementation(() => testClient(`${silent.url}/api`, 200));
+      renderRoutes(routes, AppRoutes.splashScreen);
+      await screen.findByText('home');
+      act(() => navigation.push(AppRoutes.leagueList, 'serra'));
+      expect(await screen.findByText(CONNECTION_MESSAGE)).toBeTruthy();
+      expect(screen.getByText('home')).toBeTruthy();
+    } finally {
+      await silent.close();
+    }
+  });
+});
