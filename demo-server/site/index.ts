@@ -1,5 +1,6 @@
 import type { Clock } from '../clock';
 import { html, Router } from '../router';
+import { addRegistrationPages } from './registration_pages';
 
 const page = (title: string, body: string) => `<!doctype html>
 <html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -9,7 +10,7 @@ const page = (title: string, body: string) => `<!doctype html>
 
 /** The product web site's stand-in pages. */
 export function siteRouter(_clock: Clock): Router {
-  return new Router()
+  const router = new Router()
     .get('/site/termouso.html', () =>
       html(
         page(
@@ -28,4 +29,5 @@ export function siteRouter(_clock: Clock): Router {
         ),
       ),
     );
+  return addRegistrationPages(router);
 }

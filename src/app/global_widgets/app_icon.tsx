@@ -17,6 +17,10 @@ export const IconCodes = {
   times: 0xf00d,
   bars: 0xf0c9,
   clock: 0xf017,
+  eye: 0xf06e,
+  running: 0xf70c,
+  clipboard: 0xf328,
+  info: 0xf129,
 } as const;
 
 export type IconStyle = 'solid' | 'regular';

@@ -1,4 +1,5 @@
 import type { RouteEntry } from '../framework/navigation_host';
+import { CoachLogin } from '../modules/external_pages/coach_login';
 import { LeagueDetailBinding } from '../modules/league_detail/league_detail_binding';
 import { LeagueDetailPage } from '../modules/league_detail/league_detail_page';
 import { LeagueListBinding } from '../modules/league_list/league_list_binding';
@@ -19,6 +20,13 @@ import { ResumeBinding } from '../modules/resume/resume_binding';
 import { ResumePage } from '../modules/resume/resume_page';
 import { SplashScreenBinding } from '../modules/splash_screen/splash_screen_binding';
 import { SplashScreenPage } from '../modules/splash_screen/splash_screen_page';
+import { SubscriptionListBinding } from '../modules/subscription/league_list/subscription_list_binding';
+import { SubscriptionListPage } from '../modules/subscription/league_list/subscription_list_page';
+import { MySubscriptionsBinding } from '../modules/subscription/my_subscriptions/my_subscriptions_binding';
+import { MySubscriptionsPage } from '../modules/subscription/my_subscriptions/my_subscriptions_page';
+import { SubscriptionTypePage } from '../modules/subscription/subscription_type/subscription_type_page';
+import { TeamListSubscriptionBinding } from '../modules/subscription/team_list/team_list_subscription_binding';
+import { TeamListSubscriptionPage } from '../modules/subscription/team_list/team_list_subscription_page';
 import { UserBinding } from '../modules/user/user_binding';
 import { UserPage } from '../modules/user/user_page';
 import { AppRoutes } from './app_routes';
@@ -71,6 +79,24 @@ export const AppPages: { readonly routes: readonly RouteEntry[] } = {
       page: MatchDetailPage,
       binding: new MatchDetailBinding(),
     },
+    {
+      name: AppRoutes.subscribeLeagueList,
+      page: SubscriptionListPage,
+      binding: new SubscriptionListBinding(),
+    },
+    {
+      name: AppRoutes.subscribeTeamList,
+      page: TeamListSubscriptionPage,
+      binding: new TeamListSubscriptionBinding(),
+    },
+    {
+      name: AppRoutes.mySubscriptions,
+      page: MySubscriptionsPage,
+      binding: new MySubscriptionsBinding(),
+    },
+    // The next two build their own controller (see useOwnController).
+    { name: AppRoutes.subscriptionType, page: SubscriptionTypePage },
+    { name: AppRoutes.coachLogin, page: CoachLogin },
     {
       name: AppRoutes.leagueResume,
       page: ResumePage,

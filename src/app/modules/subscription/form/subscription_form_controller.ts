@@ -1,0 +1,75 @@
+import type { League, Team } from '../../../data/models/league_model';
+import { Subscription } from '../../../data/models/subscription_model';
+import { UserRepository } from '../../../data/repositories/user_repository';
+import { navigation } from '../../../framework/navigation';
+import { Observable } from '../../../framework/observable';
+import { ScreenController } from '../../../framework/screen_controller';
+import { registry } from '../../../framework/service_registry';
+import { AppArguments } from '../../../routes/app_arguments';
+import { AppRoutes } from '../../../routes/app_routes';
+import { settings } from '../../../settings';
+
+const query = (value: number | string | undefined) =>
+  value === undefined ? '' : encodeURIComponent(String(value));
+
+/**
+ * The address of the server's pre-registration form for one competition, team and account.
+ * Every value is URL-encoded, so a base or an account identifier can never change the path or
+ * add parameters.
+ */
+export function subscriptionFormAddress(
+  formsRoot: string,
+  base: string,
+  subscription: Subscription,
+): string {
+  return (
+    `${formsRoot.replace(/\/+$/, '')}/${encodeURIComponent(base)}/app_atl_insert.php` +
+    `?cmp=${query(subscription.leagueId)}` +
+    `&eqp=${query(subscription.teamId)}` +
+    `&uuid=${query(subscription.uuid)}`
+  );
+}
+
+/** The pre-registration of the signed-in athlete in the chosen competition and team. */
+export class SubscriptionFormController extends ScreenController {
+  readonly isRequesting = new Observable(false);
+  subscription = new Subscription();
+  base: string | undefined;
+  league: League | undefined;
+  team: Team | undefined;
+  private readonly argument = navigation.arguments;
+
+  override onInit(): void {
+    const args = AppArguments.subscriptionForm(this.argument);
+    if (args) {
+      this.base = args.base;
+      this.league = args.league;
+      this.team = args.team;
+      this.subscription = new Subscription({
+        leagueId: args.league.id,
+        uuid: registry.find(UserRepository).user.value.uuid ?? '',
+        teamId: args.team.id,
+      });
+    } else {
+      navigation.closeScreenOf(this);
+    }
+    super.onInit();
+  }
+
+  /** A guest has no account identifier, and the form cannot tell whose registration it is. */
+  get needsSignIn(): boolean {
+    return this.subscription.uuid === '';
+  }
+
+  /** The form's address; undefined until the arguments are read. */
+  get formAddress(): string | undefined {
+    return this.base === undefined
+      ? undefined
+      : subscriptionFormAddress(settings.formsRoot, this.base, this.subscription);
+  }
+
+  /** Signing in starts over from the log-in screen, which then reopens the organization. */
+  openLogIn(): void {
+    navigation.replaceAll(AppRoutes.logIn);
+  }
+}

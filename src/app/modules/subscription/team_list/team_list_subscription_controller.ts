@@ -1,0 +1,48 @@
+import { createElement } from 'react';
+
+import type { League, Team } from '../../../data/models/league_model';
+import { LeagueRepository } from '../../../data/repositories/league_repository';
+import { navigation } from '../../../framework/navigation';
+import { Observable, ObservableList } from '../../../framework/observable';
+import { RouteArguments } from '../../../framework/route_arguments';
+import { ScreenController } from '../../../framework/screen_controller';
+import { AppArguments } from '../../../routes/app_arguments';
+import { firstLoad } from '../../../utils/first_load';
+import { SubscriptionFormPage } from '../form/subscription_form_page';
+
+/** The teams of one competition that take registrations. */
+export class TeamListSubscriptionController extends ScreenController {
+  readonly teams = new ObservableList<Team>();
+  readonly isRequesting = new Observable(true);
+  base: string | undefined;
+  league: League | undefined;
+  private readonly argument = navigation.arguments;
+
+  constructor(readonly repository: LeagueRepository = new LeagueRepository()) {
+    super();
+  }
+
+  override onInit(): void {
+    const args = AppArguments.subscribeTeamList(this.argument);
+    if (args) {
+      this.base = args.base;
+      this.league = args.league;
+      void firstLoad(
+        this,
+        async () =>
+          this.teams.assignAll(await this.repository.teamsSubscription(args.base, args.league.id)),
+        { isRequesting: this.isRequesting },
+      );
+    } else {
+      navigation.closeScreenOf(this);
+    }
+    super.onInit();
+  }
+
+  openTeamSubscription(team: Team): void {
+    navigation.pushPage(
+      () => createElement(SubscriptionFormPage),
+      new RouteArguments({ base: this.base, league: this.league, team }),
+    );
+  }
+}
