@@ -5,6 +5,8 @@ import {
   startLocalServer,
   type LocalServer,
 } from '../../../testing/local_server';
+import { JsonParseError } from '../models/json_reader';
+import { ApiProvider } from './api_provider';
 import { HttpClient, HttpError, type HttpErrorKind } from './http_client';
 
 const client = (baseUrl: string, timeouts = { connectTimeoutMs: 300, receiveTimeoutMs: 300 }) =>
@@ -77,6 +79,92 @@ describe('HttpClient', () => {
       kind: 'response',
       status: 404,
       data: { error: 'nope' },
+    });
+  });
+
+  describe('looks at the status before the body', () => {
+    type Reply = { status: number; type: string; body: string; promised?: number };
+    const serve = async ({ status, type, body, promised }: Reply) =>
+      keep(
+        await startLocalServer((_request, response) => {
+          const headers: Record<string, string | number> = { 'Content-Type': type };
+          if (promised !== undefined) headers['Content-Length'] = promised;
+          response.writeHead(status, headers);
+          // A body shorter than its Content-Length: the connection ends mid-reply.
+          if (promised !== undefined) response.socket?.end(body);
+          else response.end(body);
+        }),
+      );
+    const outcome = async (request: Promise<unknown>) => {
+      try {
+        await request;
+        return 'ok';
+      } catch (error) {
+        if (error instanceof HttpError) {
+          return error.kind === 'response' ? `response ${error.status}` : error.kind;
+        }
+        if (error instanceof JsonParseError) return 'reading error';
+        throw error;
+      }
+    };
+    const json = 'application/json';
+    const html = 'text/html; charset=utf-8';
+
+    it.each<[string, string, string, Reply]>([
+      [
+        '500 with broken JSON',
+        'response 500',
+        'response 500',
+        { status: 500, type: json, body: '{"error": ' },
+      ],
+      [
+        '500 with HTML',
+        'response 500',
+        'response 500',
+        { status: 500, type: html, body: '<h1>Erro</h1>' },
+      ],
+      ['500 empty', 'response 500', 'response 500', { status: 500, type: json, body: '' }],
+      [
+        '502 from a proxy',
+        'response 502',
+        'response 502',
+        { status: 502, type: html, body: '<html>Bad Gateway</html>' },
+      ],
+      [
+        '200 with broken JSON',
+        'reading error',
+        'reading error',
+        { status: 200, type: json, body: '{"clients": [' },
+      ],
+      [
+        '200 with HTML',
+        'ok',
+        'reading error',
+        { status: 200, type: html, body: '<html>oi</html>' },
+      ],
+      [
+        '200 cut short on the wire',
+        'other',
+        'other',
+        { status: 200, type: json, body: '{"clients": [', promised: 400 },
+      ],
+    ])(
+      '%s: %s from the client, %s from an endpoint',
+      async (_name, fromClient, fromEndpoint, reply) => {
+        const server = await serve(reply);
+        const http = client(`${server.url}/api`);
+        expect(await outcome(http.get('/clients'))).toBe(fromClient);
+        expect(await outcome(new ApiProvider(http, http).getAllClients())).toBe(fromEndpoint);
+      },
+    );
+
+    it('keeps the text of a status error whose body is not JSON', async () => {
+      const server = await serve({ status: 500, type: json, body: 'Internal Server Error' });
+      await expect(client(server.url).get('/x')).rejects.toMatchObject({
+        kind: 'response',
+        status: 500,
+        data: 'Internal Server Error',
+      });
     });
   });
 

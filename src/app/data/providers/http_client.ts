@@ -1,3 +1,5 @@
+import { JsonParseError } from '../models/json_reader';
+
 /** How a request failed. */
 export type HttpErrorKind =
   'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'response' | 'cancel' | 'other';
@@ -89,16 +91,17 @@ export class HttpClient {
         throw new HttpError(reason ?? 'other', `${method} ${url}: ${describe(error, reason)}`);
       }
 
-      const data = decode(text, response.headers.get('content-type'), `${method} ${url}`);
+      const contentType = response.headers.get('content-type');
+      // The status first: a failed reply stays a status error whatever its body holds.
       if (response.status < 200 || response.status > 299) {
         throw new HttpError(
           'response',
           `${method} ${url}: status ${response.status}`,
           response.status,
-          data,
+          decodeLeniently(text, contentType),
         );
       }
-      return { status: response.status, data };
+      return { status: response.status, data: decode(text, contentType) };
     } finally {
       cancel?.removeEventListener('abort', onCancel);
     }
@@ -144,12 +147,27 @@ const describe = (error: unknown, reason: HttpErrorKind | undefined): string => 
   return error instanceof Error ? error.message : String(error);
 };
 
-function decode(text: string, contentType: string | null, request: string): unknown {
+const isJson = (contentType: string | null) => !!contentType?.toLowerCase().includes('json');
+
+/**
+ * The body of a successful reply. One labelled JSON that does not parse is a reply the app
+ * cannot read (not a connection failure): it fails like any other reading of the reply.
+ */
+function decode(text: string, contentType: string | null): unknown {
   if (text.trim() === '') return null;
-  if (!contentType?.toLowerCase().includes('json')) return text;
+  if (!isJson(contentType)) return text;
   try {
     return JSON.parse(text);
   } catch {
-    throw new HttpError('other', `${request}: the reply is not valid JSON`);
+    throw new JsonParseError('', 'the reply is not valid JSON');
+  }
+}
+
+/** The body of a failed reply, for the error: its JSON when it parses, else its text. */
+function decodeLeniently(text: string, contentType: string | null): unknown {
+  try {
+    return decode(text, contentType);
+  } catch {
+    return text;
   }
 }
