@@ -26,14 +26,17 @@ export class User {
     return readObject(value, User.read);
   }
 
+  /**
+   * The five keys in order. A text is written as set, the empty text included (a Facebook
+   * account without e-mail registers with ""); only a field never set is null.
+   */
   toJson(): Record<string, unknown> {
-    const orNull = (text: string | undefined) => (text === undefined || text === '' ? null : text);
     return {
       id: this.id ?? null,
-      uuid: orNull(this.uuid),
-      name: orNull(this.name),
-      photoUrl: orNull(this.photoUrl),
-      email: orNull(this.email),
+      uuid: this.uuid ?? null,
+      name: this.name ?? null,
+      photoUrl: this.photoUrl ?? null,
+      email: this.email ?? null,
     };
   }
 }

@@ -6,7 +6,7 @@ import { HttpClient } from './http_client';
 describe('ApiProvider.logIn', () => {
   let server: LocalServer;
   let reply: unknown;
-  const received: { path?: string; body?: unknown } = {};
+  const received: { path?: string; body?: string } = {};
   beforeAll(async () => {
     server = await startLocalServer((request, response) => {
       let body = '';
@@ -14,7 +14,7 @@ describe('ApiProvider.logIn', () => {
       request.on('end', () => {
         Object.assign(received, {
           path: `${request.method} ${request.url}`,
-          body: JSON.parse(body),
+          body,
         });
         response.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(reply));
       });
@@ -40,9 +40,22 @@ describe('ApiProvider.logIn', () => {
   it('posts the user on the secure client and reads the first "user" element', async () => {
     reply = { user: [{ id: 12, uuid: 'uid-ana', name: 'Ana' }, { id: 13 }] };
     expect(await secure().logIn(ana)).toEqual(new User(12, 'uid-ana', 'Ana', '', ''));
-    expect(received).toEqual({ path: 'POST /api/user/add', body: ana.toJson() });
+    expect(received).toEqual({
+      path: 'POST /api/user/add',
+      body: '{"id":null,"uuid":"uid-ana","name":"Ana","photoUrl":"","email":"ana@x.br"}',
+    });
     reply = { user: [null] };
     expect(await secure().logIn(ana)).toBeUndefined();
+  });
+
+  it('sends the texts as the sign-in set them: an account without e-mail sends it empty', async () => {
+    reply = { user: [{ id: 14 }] };
+    await secure().logIn(new User(undefined, '100000000000002', 'Bruno Lima', '', ''));
+    expect(received.body).toBe(
+      '{"id":null,"uuid":"100000000000002","name":"Bruno Lima","photoUrl":"","email":""}',
+    );
+    await secure().logIn(User.empty);
+    expect(received.body).toBe('{"id":null,"uuid":null,"name":null,"photoUrl":null,"email":null}');
   });
 
   it.each([

@@ -36,7 +36,11 @@ const repository = (secureUrl?: string) => {
   return { store, users: new UserRepository(store, demo.api(secureUrl)) };
 };
 
-const storedUser = async () => (await new LocalStoreProvider().getUser())?.toJson();
+/** The user entry as the device keeps it. */
+const storedUser = async (): Promise<unknown> => {
+  const raw = await AsyncStorage.getItem('gv_box:user');
+  return raw === null ? undefined : JSON.parse(raw);
+};
 
 describe('UserRepository sign-ins', () => {
   it.each([
