@@ -1,3 +1,6 @@
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+
 /**
  * The one way records read JSON. Each reader checks the JSON type of a key and gives the
  * key's default for null or absent; any other type throws a `JsonParseError` naming the path
@@ -141,36 +144,17 @@ export class JsonObject {
   }
 }
 
-const DATE_TEXT =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
-
 /**
- * Parses a server date text. Texts without a zone are local time, so a date-only text is the
- * local day's midnight (unlike `new Date("2024-05-07")`, which is midnight UTC).
+ * Parses a server date text: an ISO 8601 date, with an optional time (seconds and their
+ * fraction optional) after "T" or a space, and an optional zone ("Z", ±hh, ±hhmm, ±hh:mm).
+ * Texts without a zone are local time, so a date-only text is the local day's midnight (unlike
+ * `new Date("2024-05-07")`, which is midnight UTC). A month, day or time out of range
+ * ("2026-00-10", "2026-02-30") is no date.
  */
 export function parseDateText(text: string): Date | undefined {
-  const match = DATE_TEXT.exec(text.trim());
-  if (!match) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
-  const parts = [+y, +mo - 1, +d, +h, +mi, +s, Math.floor(+`0.${fraction || '0'}` * 1000)] as const;
-  if (parts[1] > 11 || parts[2] < 1 || parts[3] > 23 || parts[4] > 59 || parts[5] > 59) {
-    return undefined;
-  }
-  const date =
-    zone === undefined
-      ? new Date(...parts)
-      : new Date(Date.UTC(...parts) - zoneOffsetMinutes(zone) * 60000);
-  // Rejects days the month does not have (2024-02-30 would roll over to March).
-  const day = zone === undefined ? date.getDate() : new Date(Date.UTC(...parts)).getUTCDate();
-  return day === parts[2] ? date : undefined;
+  const date = parseISO(text.trim());
+  return isValid(date) ? date : undefined;
 }
-
-const zoneOffsetMinutes = (zone: string): number => {
-  if (zone.toUpperCase() === 'Z') return 0;
-  const digits = zone.replace(':', '');
-  const minutes = +digits.slice(1, 3) * 60 + +digits.slice(3, 5);
-  return digits.startsWith('-') ? -minutes : minutes;
-};
 
 /** Runs `read`; a parse error it raises gets `segment` (`key` or `[index]`) in front of its path. */
 export function at<T>(segment: string, read: () => T): T {

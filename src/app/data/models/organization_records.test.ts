@@ -3,6 +3,7 @@ import { Article } from './article';
 import { Calendar } from './calendar_model';
 import { ClientBanner } from './client_banner_model';
 import { parseDateText } from './json_reader';
+import { Organization } from './organization_model';
 
 // Date-only texts are local days: run under TZ=America/Sao_Paulo to see midnight UTC fail.
 describe('organization records', () => {
@@ -64,13 +65,62 @@ describe('organization records', () => {
   });
 
   it.each([
+    ['absent', {}, [true, false, false, false]],
+    [
+      'null',
+      { admob: null, btnMesario: null, btnInscricoes: null, btnNoticias: null },
+      [true, false, false, false],
+    ],
+    [
+      '"0" texts',
+      { admob: '0', btnMesario: '0', btnInscricoes: '0', btnNoticias: '0' },
+      [false, false, false, false],
+    ],
+    [
+      '0 numbers',
+      { admob: 0, btnMesario: 0, btnInscricoes: 0, btnNoticias: 0 },
+      [false, false, false, false],
+    ],
+    [
+      '"1" texts',
+      { admob: '1', btnMesario: '1', btnInscricoes: '1', btnNoticias: '1' },
+      [true, true, true, true],
+    ],
+    [
+      '1 numbers',
+      { admob: 1, btnMesario: 1, btnInscricoes: 1, btnNoticias: 1 },
+      [true, true, true, true],
+    ],
+  ])('organization flags %s: admob, staff, registrations, news are %j', (_name, json, flags) => {
+    const organization = Organization.fromJson(json);
+    expect([
+      organization.admob,
+      organization.btnMesario,
+      organization.btnInscricoes,
+      organization.btnNoticias,
+    ]).toEqual(flags);
+  });
+
+  it.each([
     ['2026-12-19', new Date(2026, 11, 19)],
     ['2026-12-19T14:07:00', new Date(2026, 11, 19, 14, 7)],
     ['2026-12-19 14:07', new Date(2026, 11, 19, 14, 7)],
+    ['2026-12-19T14:07', new Date(2026, 11, 19, 14, 7)],
+    ['2026-12-19T14:07:09.5', new Date(2026, 11, 19, 14, 7, 9, 500)],
     ['2026-12-19T14:07:00.250Z', new Date(Date.UTC(2026, 11, 19, 14, 7, 0, 250))],
     ['2026-12-19T14:07:00-03:00', new Date(Date.UTC(2026, 11, 19, 17, 7))],
+    ['2026-12-19T14:07:00-03', new Date(Date.UTC(2026, 11, 19, 17, 7))],
+    ['2026-12-19T14:07+0100', new Date(Date.UTC(2026, 11, 19, 13, 7))],
+    ['2026-12-19T14:07Z', new Date(Date.UTC(2026, 11, 19, 14, 7))],
+    ['2024-02-29', new Date(2024, 1, 29)],
     ['2026-02-30', undefined],
+    ['2026-02-29', undefined],
     ['2026-13-01', undefined],
+    ['2026-00-10', undefined],
+    ['2026-12-00', undefined],
+    ['2026-12-32', undefined],
+    ['2026-12-19T24:30', undefined],
+    ['2026-12-19T14:60', undefined],
     ['19/12/2026', undefined],
     ['', undefined],
     ['amanhã', undefined],
