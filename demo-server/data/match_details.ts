@@ -263,8 +263,9 @@ function localJson(match: Match, clock: Clock) {
     district: pick(districts, match.homeId),
     city,
     state: 'SP',
-    latitude: null,
-    longitude: null,
+    // Real coordinates are fractional; every third ground has none.
+    latitude: match.homeId % 3 === 0 ? null : -(22.7 + (match.homeId % 40) / 100),
+    longitude: match.homeId % 3 === 0 ? null : -(47 + (match.homeId % 30) / 100),
     phone: null,
     photo: null,
   };

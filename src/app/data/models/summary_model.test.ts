@@ -37,6 +37,13 @@ describe('GlobalSummary', () => {
     expect(GlobalSummary.fromJson(summary.toJson())).toEqual(summary);
   });
 
+  it('reads real coordinates, fractions included', () => {
+    const [ground] = GlobalSummary.fromJson({
+      local: [{ latitude: -22.9068, longitude: -43 }],
+    }).local;
+    expect([ground.latitude, ground.longitude]).toEqual([-22.9068, -43]);
+  });
+
   it('keeps the street number as sent, text or number', () => {
     expect(GlobalSummary.fromJson({ local: [{ nro: 's/n' }] }).local[0].nro).toBe('s/n');
   });
@@ -48,9 +55,9 @@ describe('GlobalSummary', () => {
   it.each([
     ['"local" as an object', { local: {} }, 'local: expected list, got object'],
     [
-      'a fractional latitude',
-      { local: [{ latitude: -22.9 }] },
-      'local[0].latitude: expected integer, got number',
+      'a latitude as text',
+      { local: [{ latitude: '-22.9' }] },
+      'local[0].latitude: expected number, got text',
     ],
     [
       'a goal minute as a number',

@@ -30,8 +30,8 @@ export class Local {
       json.text('district'),
       json.text('city'),
       json.text('state'),
-      json.integer('latitude'),
-      json.integer('longitude'),
+      json.number('latitude'),
+      json.number('longitude'),
       json.text('phone'),
       json.text('photo'),
     );
