@@ -1,3 +1,4 @@
+import { deadApi, withApiServer, type CannedReply } from '../../../testing/api_server';
 import { startLocalServer, type LocalServer } from '../../../testing/local_server';
 import { User } from '../models/user_model';
 import { ApiProvider } from './api_provider';
@@ -67,5 +68,27 @@ describe('ApiProvider.logIn', () => {
   ])('fails on the reply %j', async (body, message) => {
     reply = body;
     await expect(secure().logIn(ana)).rejects.toThrow(message);
+  });
+});
+
+describe('ApiProvider.getAppVersion', () => {
+  const serve = withApiServer();
+
+  it.each<[string, CannedReply, number]>([
+    ['the number 12', { json: { versao_atual: 12 } }, 12],
+    ['the text "12"', { json: { versao_atual: '12' } }, 12],
+    ['the text "12.0"', { json: { versao_atual: '12.0' } }, 0],
+    ['the text "12abc"', { json: { versao_atual: '12abc' } }, 0],
+    ['the number 12.5', { json: { versao_atual: 12.5 } }, 0],
+    ['no key', { json: {} }, 0],
+    ['an empty reply', { text: '' }, 0],
+    ['a 500', { status: 500, json: { versao_atual: 12 } }, 0],
+  ])('%s gives %d', async (_name, reply, version) => {
+    const { api } = await serve({ '/app/version': reply });
+    expect(await api.getAppVersion()).toBe(version);
+  });
+
+  it('no reply at all gives 0', async () => {
+    expect(await (await deadApi()).getAppVersion()).toBe(0);
   });
 });

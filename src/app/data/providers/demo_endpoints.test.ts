@@ -51,7 +51,8 @@ describe('the demo server answers every endpoint with data the app reads', () =>
       expect(days).toEqual([...days].sort((a, b) => a - b));
       expect(days[0]).toBeGreaterThanOrEqual(new Date(2026, 11, 12).getTime());
       expect(days[days.length - 1]).toBeLessThanOrEqual(new Date(2027, 0, 18).getTime());
-      await repository.getOrganizationNews(base);
+      const news = await repository.getOrganizationNews(base);
+      expect(news.every((article) => article.title !== '' && article.url !== '')).toBe(true);
     }
     const serrana = await repository.getCalendars('ligaserrana');
     const live = serrana
@@ -66,6 +67,9 @@ describe('the demo server answers every endpoint with data the app reads', () =>
   it('every competition: phases, classification, scorers, regulation, groups, summary, teams', async () => {
     const resumes = new LeagueProvider(api.mainClient);
     const champions: (string | undefined)[] = [];
+    let scorerCount = 0;
+    let leagueBanners = 0;
+    let groupCount = 0;
     for (const base of ['ligaserrana', 'ribeirinha', 'copavale']) {
       const leagues = await api.getOrganizationLeagues(base);
       const withTeams = await api.getLeaguesAndTeams(base);
@@ -89,21 +93,28 @@ describe('the demo server answers every endpoint with data the app reads', () =>
           );
           expect(classification[0].groups.length).toBeGreaterThanOrEqual(2);
         }
-        await api.getScores(base, id);
+        const scorers = await api.getScores(base, id);
+        expect(scorers.every((scorer) => !!scorer.name && (scorer.goals ?? 0) > 0)).toBe(true);
+        scorerCount += scorers.length;
         const regulation = await api.getRegulation(base, id);
         if (regulation) {
           const pdf = await fetchRaw(regulation);
           expect(pdf.headers.get('content-type')).toBe('application/pdf');
           expect((await pdf.text()).startsWith('%PDF-')).toBe(true);
         }
-        await api.getLeagueGroups(base, id);
+        const groups = await api.getLeagueGroups(base, id);
+        expect(groups.every((group) => group.teams.length > 0)).toBe(true);
+        groupCount += groups.length;
         champions.push((await resumes.getResume(base, id)).equipeCampea);
-        await new OrganizationRepository(api).getLeagueBanners(base, id);
+        leagueBanners += (await new OrganizationRepository(api).getLeagueBanners(base, id)).length;
       }
       for (const league of await api.leaguesSubscription(base)) {
         expect((await api.teamsSubscription(base, league.id)).length).toBeGreaterThan(0);
       }
     }
+    expect(scorerCount).toBeGreaterThan(0);
+    expect(leagueBanners).toBeGreaterThan(0);
+    expect(groupCount).toBeGreaterThan(0);
     expect(champions.some((champion) => champion !== undefined)).toBe(true);
     expect(champions.some((champion) => champion === undefined)).toBe(true);
   });

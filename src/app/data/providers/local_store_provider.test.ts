@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { JsonParseError } from '../models/json_reader';
 import { Organization } from '../models/organization_model';
 import { User } from '../models/user_model';
 import { LocalStoreError, LocalStoreProvider } from './local_store_provider';
@@ -48,14 +49,14 @@ describe('LocalStoreProvider', () => {
   });
 
   it.each([
-    ['user', 'not json at all', LocalStoreError],
-    ['user', JSON.stringify('a text'), LocalStoreError],
-    ['user', JSON.stringify({ id: 'twelve' }), Error],
-    ['FirstTime', JSON.stringify('yes'), LocalStoreError],
-    ['organizations', JSON.stringify({ not: 'a text' }), LocalStoreError],
-    ['organizations', JSON.stringify('[{"id": 1.5}]'), Error],
-    ['saved_organization', JSON.stringify([1, 2]), LocalStoreError],
-  ])('fails the read of a corrupted "%s" entry (%s)', async (key, raw, error) => {
+    ['user', 'not json at all', LocalStoreError, 'not a stored value'],
+    ['user', JSON.stringify('a text'), LocalStoreError, 'not a map'],
+    ['user', JSON.stringify({ id: 'twelve' }), JsonParseError, 'id: expected integer, got text'],
+    ['FirstTime', JSON.stringify('yes'), LocalStoreError, 'not a boolean'],
+    ['organizations', JSON.stringify({ not: 'a text' }), LocalStoreError, 'not a text'],
+    ['organizations', JSON.stringify('[{"id": 1.5}]'), JsonParseError, '[0].id: expected integer'],
+    ['saved_organization', JSON.stringify([1, 2]), LocalStoreError, 'not a map'],
+  ])('fails the read of a corrupted "%s" entry (%s)', async (key, raw, type, message) => {
     await AsyncStorage.setItem(`gv_box:${key}`, raw);
     const store = new LocalStoreProvider();
     const read = {
@@ -64,7 +65,9 @@ describe('LocalStoreProvider', () => {
       organizations: () => store.getOrganizations(),
       saved_organization: () => store.getSavedOrganization(),
     }[key];
-    await expect(read?.()).rejects.toThrow(error);
+    const error: unknown = await read?.().catch((failure: unknown) => failure);
+    expect(error).toBeInstanceOf(type);
+    expect((error as Error).message).toContain(message);
     await expect(AsyncStorage.getItem(`gv_box:${key}`)).resolves.toBe(raw);
   });
 });
