@@ -164,6 +164,18 @@ export class Navigation {
     this.stack.reset({ ...state, routes: remaining, index: remaining.length - 1 });
   }
 
+  /**
+   * Closes routes from the top until `route` is the top one; the first route always stays, so
+   * a stack without `route` goes back to its first route.
+   */
+  backTo(route: RouteName): void {
+    if (!this.stack.isReady()) return;
+    const routes = this.stack.getRootState()?.routes ?? [];
+    const index = Math.max(routes.map((entry) => entry.name).lastIndexOf(route), 0);
+    const count = routes.length - 1 - index;
+    if (count > 0) this.stack.dispatch(StackActions.pop(count));
+  }
+
   /** The argument of the route on top of the stack. */
   get arguments(): RouteArgument {
     if (!this.stack.isReady()) return undefined;

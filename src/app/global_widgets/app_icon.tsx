@@ -21,6 +21,12 @@ export const IconCodes = {
   running: 0xf70c,
   clipboard: 0xf328,
   info: 0xf129,
+  home: 0xf015,
+  clipboardList: 0xf46d,
+  fileAlt: 0xf15c,
+  users: 0xf0c0,
+  list: 0xf03a,
+  shareAlt: 0xf1e0,
 } as const;
 
 export type IconStyle = 'solid' | 'regular';
