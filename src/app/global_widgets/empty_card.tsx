@@ -10,6 +10,8 @@ export function EmptyCard({ message }: { message: string }) {
   return (
     <View style={styles.card}>
       <Image
+        accessible={false}
+        accessibilityLabel=""
         source={AppImages['assets/imgs/empty.png']}
         contentFit="contain"
         style={{ width: width / 2, height: width / 2 }}

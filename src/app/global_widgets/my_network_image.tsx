@@ -17,6 +17,8 @@ export interface MyNetworkImageProps {
   /** Shown while loading and on failure; cached path only. */
   placeholderImagePath?: AssetPath;
   enableCache?: boolean;
+  /** What the picture stands for (a team's crest); without one it is decorative. */
+  label?: string;
 }
 
 /**
@@ -34,6 +36,7 @@ export function MyNetworkImage({
   circle = false,
   placeholderImagePath = 'assets/imgs/placeholder.png',
   enableCache = true,
+  label,
 }: MyNetworkImageProps) {
   const address = url ?? '';
   const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
@@ -44,12 +47,19 @@ export function MyNetworkImage({
     borderRadius: circle ? (width ?? height) / 2 : radius,
     overflow: 'hidden',
   };
+  // The box carries the name; the pictures inside are hidden from assistive technology.
+  const named =
+    label === undefined
+      ? {}
+      : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label };
 
   if (!enableCache) {
     return (
-      <View style={box} testID="network-image">
+      <View style={box} testID="network-image" {...named}>
         {address !== '' && (
           <Image
+            accessible={false}
+            accessibilityLabel=""
             source={{ uri: address }}
             cachePolicy="none"
             contentFit="contain"
@@ -64,9 +74,11 @@ export function MyNetworkImage({
 
   const loaded = address !== '' && loadedUrl === address;
   return (
-    <View style={box} testID="network-image">
+    <View style={box} testID="network-image" {...named}>
       {address !== '' && (
         <Image
+          accessible={false}
+          accessibilityLabel=""
           source={{ uri: address }}
           cachePolicy="disk"
           contentFit={fit}
@@ -79,6 +91,8 @@ export function MyNetworkImage({
       )}
       {!loaded && (
         <Image
+          accessible={false}
+          accessibilityLabel=""
           source={AppImages[placeholderImagePath]}
           contentFit="contain"
           contentPosition="center"

@@ -69,6 +69,9 @@ export function SwipeTabs({
     [tabs],
   );
 
+  // The bar draws each label twice (plain and selected) in a box the plain one sizes: both
+  // take the tab's whole inner width, so the bolder selected label is not cut.
+  const labelWidth = Math.max(0, layout.width / Math.max(1, tabs.length) - 20);
   const options = useMemo(() => {
     const result: Record<string, TabDescriptor<TabRoute>> = {};
     for (const route of routes) {
@@ -79,7 +82,7 @@ export function SwipeTabs({
             numberOfLines={1}
             style={[
               styles.label,
-              { color: labelColor },
+              { color: labelColor, width: labelWidth },
               labelStyle,
               focused && styles.selected,
               focused && selectedLabelStyle,
@@ -91,7 +94,7 @@ export function SwipeTabs({
       };
     }
     return result;
-  }, [routes, labelColor, labelStyle, selectedLabelStyle]);
+  }, [routes, labelColor, labelWidth, labelStyle, selectedLabelStyle]);
 
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (

@@ -92,16 +92,15 @@ function TeamInfo({ logo, name }: { logo: string; name: string }) {
   const shown = name.toLocaleUpperCase('pt-BR');
   return (
     <View style={[styles.team, { width: width * 0.25 }]}>
-      <View accessible accessibilityRole="image" accessibilityLabel={`Escudo ${shown}`}>
-        <MyNetworkImage
-          url={logo}
-          width={width * 0.2}
-          height={width * 0.2}
-          fit="contain"
-          circle
-          enableCache={false}
-        />
-      </View>
+      <MyNetworkImage
+        url={logo}
+        width={width * 0.2}
+        height={width * 0.2}
+        fit="contain"
+        circle
+        enableCache={false}
+        label={`Escudo ${shown}`}
+      />
       <Text numberOfLines={2} ellipsizeMode="tail" style={styles.teamName}>
         {shown}
       </Text>

@@ -98,6 +98,7 @@ function RowIcon({ icon, width }: { icon: EventIcon; width: number }) {
       source={AppImages[icon.path]}
       contentFit="contain"
       accessible={false}
+      accessibilityLabel=""
       style={{ width, height: icon.height }}
       testID={icon.path}
     />

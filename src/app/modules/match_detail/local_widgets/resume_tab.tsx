@@ -152,6 +152,7 @@ function HeadingImage({ path }: { path: AssetPath }) {
       source={AppImages[path]}
       contentFit="contain"
       accessible={false}
+      accessibilityLabel=""
       style={styles.headingImage}
     />
   );
