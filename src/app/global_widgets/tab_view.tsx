@@ -74,11 +74,14 @@ export function SwipeTabs({
   const labelWidth = Math.max(0, layout.width / Math.max(1, tabs.length) - 20);
   const options = useMemo(() => {
     const result: Record<string, TabDescriptor<TabRoute>> = {};
+    const selectedKey = routes[index]?.key;
     for (const route of routes) {
       result[route.key] = {
         accessibilityLabel: route.title,
+        // Of the two copies only the one showing counts as the tab's text.
         label: ({ focused }) => (
           <Text
+            aria-hidden={focused !== (route.key === selectedKey)}
             numberOfLines={1}
             style={[
               styles.label,
@@ -94,7 +97,7 @@ export function SwipeTabs({
       };
     }
     return result;
-  }, [routes, labelColor, labelWidth, labelStyle, selectedLabelStyle]);
+  }, [routes, index, labelColor, labelWidth, labelStyle, selectedLabelStyle]);
 
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
