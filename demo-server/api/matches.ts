@@ -1,5 +1,6 @@
 import type { Clock } from '../clock';
 import { eventsJson, headerJson, lineUpsJson, summaryJson } from '../data/match_details';
+import { oddMatchBodies } from '../data/odd_match_details';
 import { findMatch, type Match } from '../data/world';
 import { json, type DemoRequest, type Reply, type Router } from '../router';
 
@@ -28,14 +29,18 @@ export function registerMatchRoutes(router: Router, clock: Clock): void {
     )
     .get(
       '/:base/events/:id',
-      withMatch((match) => ({ events: eventsJson(match, clock) })),
+      withMatch((match) => ({ events: oddMatchBodies.events(match.id, eventsJson(match, clock)) })),
     )
     .get(
       '/:base/summary/:id',
-      withMatch((match, { origin }) => summaryJson(match, origin, clock)),
+      withMatch((match, { origin }) =>
+        oddMatchBodies.summary(match.id, summaryJson(match, origin, clock)),
+      ),
     )
     .get(
       '/:base/lineups/:id',
-      withMatch((match, { origin }) => lineUpsJson(match, origin)),
+      withMatch((match, { origin }) =>
+        oddMatchBodies.lineUps(match.id, lineUpsJson(match, origin)),
+      ),
     );
 }

@@ -1,8 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { deadPort, startLocalServer, type LocalServer } from '../../../testing/local_server';
+import { withDemoServer } from '../../../testing/demo_api';
 import { renderRoutes, resetApp } from '../../../testing/render_routes';
 import { testClient } from '../../../testing/test_client';
 import { Match } from '../../data/models/match_model';
@@ -17,6 +24,7 @@ import { AppRoutes } from '../../routes/app_routes';
 import { CONNECTION_MESSAGE } from '../../utils/network_error_helper';
 import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
 import { NO_EVENTS_MESSAGE } from './local_widgets/events_tab';
+import { NO_LINE_UP_MESSAGE } from './local_widgets/line_up_tab';
 import * as loadStyle from './local_widgets/load_style';
 import { MatchDetailBinding } from './match_detail_binding';
 import { MatchDetailController } from './match_detail_controller';
@@ -424,5 +432,38 @@ describe('hasGames', () => {
     const controller = new MatchDetailController();
     controller._match.value = Match.fromJson({ teamHomeGols: home, teamAwayGols: away });
     expect(controller.hasGames).toBe(expected);
+  });
+});
+
+describe('match detail: the demo server’s careless matches', () => {
+  const demo = withDemoServer();
+  const openDemo = async (matchId: number) => {
+    jest.spyOn(httpClients, 'createMainClient').mockImplementation(() => demo.client());
+    registry.register(OrganizationRepository, new OrganizationRepository(demo.api()));
+    await open(new RouteArguments({ base: 'copavale', matchId, leagueId: 302 }));
+    expect(await screen.findByText('FINALIZADO')).toBeTruthy();
+  };
+  const headers = () => screen.getAllByRole('header').map((header) => header.props.children);
+
+  it('a line-up without its away side, players without nickname, a best player without number', async () => {
+    await openDemo(302001);
+    const asIs = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(screen.getByText(/^\S.+ {2}- Camisa $/, asIs)).toBeTruthy();
+    expect(screen.getByText(/^\d\d\/\d\d\/\d{4} - Campo .+ \| $/, asIs)).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'LANCES' }));
+    expect(await screen.findByText('Revisão do VAR: lance confirmado')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'ESCALAÇÃO' }));
+    expect(await screen.findByText('Titulares')).toBeTruthy();
+    expect(screen.getByText('Comissão Técnica')).toBeTruthy();
+    expect(screen.getByText('Suplentes')).toBeTruthy();
+  });
+
+  it('a played match without feed, line-ups or summary shows the empty states', async () => {
+    await openDemo(302002);
+    expect(headers()).toEqual(['FINALIZADO', 'DATA/LOCAL']);
+    fireEvent.press(screen.getByRole('tab', { name: 'LANCES' }));
+    expect(await screen.findByText(NO_EVENTS_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'ESCALAÇÃO' }));
+    expect(await screen.findByText(NO_LINE_UP_MESSAGE)).toBeTruthy();
   });
 });
