@@ -1,3 +1,4 @@
+import { ODD_MATCH_IDS } from '../../../../demo-server/data/odd_match_details';
 import { withDemoServer } from '../../../testing/demo_api';
 import { Status } from '../models/team_subscription_model';
 import { User } from '../models/user_model';
@@ -191,6 +192,8 @@ describe('the demo server answers every endpoint with data the app reads', () =>
           const events = await matches.getEvents(base, matchId);
           const summary = await matches.getSummary(base, matchId);
           const lineUp = await matches.getLineUp(base, matchId);
+          // The careless ones break the rules below on purpose (the match detail tests them).
+          if (ODD_MATCH_IDS.some((odd) => odd === matchId)) continue;
           expect(summary.local).toHaveLength(1);
           if (plain.teamHomeGols === '') {
             expect(events).toEqual([]);
