@@ -78,12 +78,15 @@ export function SwipeTabs({
     for (const route of routes) {
       result[route.key] = {
         accessibilityLabel: route.title,
-        // Of the two copies only the one showing counts as the tab's text.
+        // Of the two copies only the one showing counts as the tab's text. The cross-fade
+        // leaves the other a trace of opacity on the web, enough to count as visible text:
+        // hide it for good.
         label: ({ focused }) => (
           <Text
             aria-hidden={focused !== (route.key === selectedKey)}
             numberOfLines={1}
             style={[
+              focused !== (route.key === selectedKey) && styles.faded,
               styles.label,
               { color: labelColor, width: labelWidth },
               labelStyle,
@@ -141,4 +144,5 @@ const styles = StyleSheet.create({
   bar: { elevation: 0, shadowOpacity: 0 },
   label: { ...formula('medium', 14), textAlign: 'center' },
   selected: { fontFamily: formula('bold').fontFamily },
+  faded: { opacity: 0 },
 });

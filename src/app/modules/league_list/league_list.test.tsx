@@ -46,7 +46,7 @@ describe('competition list', () => {
     expect(screen.getByText('Categoria: Sub-15')).toBeTruthy();
     expect(screen.getByText('Categoria:')).toBeTruthy();
     const push = jest.spyOn(navigation, 'push');
-    fireEvent.press(screen.getByRole('button', { name: 'TAÇA AÇÃO JOVEM' }));
+    fireEvent.press(screen.getByRole('button', { name: /^TAÇA AÇÃO JOVEM/ }));
     expect(await screen.findByText('competition')).toBeTruthy();
     expect(push).toHaveBeenCalledWith(
       AppRoutes.leagueDetail,

@@ -56,7 +56,7 @@ describe('news', () => {
         ],
       },
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Rodada decisiva' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Rodada decisiva/ }));
     // The date is shown as sent.
     expect(await screen.findByText('RODADA DECISIVA')).toBeTruthy();
     expect(screen.getAllByText('21/12/2026 às 10:00').length).toBeGreaterThan(0);
@@ -67,7 +67,7 @@ describe('news', () => {
     expect(opened).toHaveBeenCalledWith('http://serra.demo/1');
 
     act(() => navigation.back());
-    fireEvent.press(await screen.findByRole('button', { name: 'Sem imagem' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Sem imagem/ }));
     expect(await screen.findByText('SEM IMAGEM')).toBeTruthy();
     opened.mockClear();
     await act(async () =>

@@ -103,7 +103,13 @@ export const GroupTable = memo(function GroupTable({ group }: { group: Group }) 
             </View>
           ))}
         </View>
-        <ScrollView horizontal style={styles.half} showsHorizontalScrollIndicator={false}>
+        {/* Focusable, so that the numbers can be scrolled from a keyboard too. */}
+        <ScrollView
+          horizontal
+          style={styles.half}
+          showsHorizontalScrollIndicator={false}
+          tabIndex={0}
+        >
           <View>
             <HeaderBand>
               {COLUMNS.map((column) => (

@@ -10,6 +10,7 @@ import { upper } from '../../../utils/display';
 import { GroupTable } from './group_table';
 import { MatchCard } from './match_card';
 import { PagerHeader } from './pager_header';
+import { ShownPage } from './shown_page';
 
 /** Phases whose name holds "final" in any case are shown as their matches. */
 export const isKnockout = (namePhase: string | undefined): boolean =>
@@ -47,6 +48,8 @@ const ClassificationPage = memo(function ClassificationPage({
           keyExtractor={(match, at) => `${match.matchId ?? 'x'}-${at}`}
           renderItem={({ item }) => <MatchCard match={item} />}
           ItemSeparatorComponent={Divider}
+          // Cards without a tap action take no focus: the list does, to scroll from a keyboard.
+          tabIndex={0}
         />
       ) : (
         <FlatList<Group>
@@ -74,15 +77,17 @@ export const TabClassification = memo(function TabClassification({
 }) {
   const renderPage = useCallback(
     (index: number) => (
-      <ClassificationPage
-        phase={phaseClassifications[index]}
-        index={index}
-        count={phaseClassifications.length}
-        onPrevious={previousClassification}
-        onNext={nextClassification}
-      />
+      <ShownPage pager={pager} index={index}>
+        <ClassificationPage
+          phase={phaseClassifications[index]}
+          index={index}
+          count={phaseClassifications.length}
+          onPrevious={previousClassification}
+          onNext={nextClassification}
+        />
+      </ShownPage>
     ),
-    [phaseClassifications, previousClassification, nextClassification],
+    [pager, phaseClassifications, previousClassification, nextClassification],
   );
   if (phaseClassifications.length === 0) {
     return <EmptyCard message="Não há classificação no momento" />;

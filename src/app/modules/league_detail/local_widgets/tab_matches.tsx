@@ -8,6 +8,7 @@ import { Pager } from '../../../global_widgets/pager';
 import { upper } from '../../../utils/display';
 import { MatchCard, useMatchCardHeight } from './match_card';
 import { PagerHeader } from './pager_header';
+import { ShownPage } from './shown_page';
 
 /** One page of the rounds pager: a round of a phase, with its matches. */
 export interface RoundPage {
@@ -119,16 +120,18 @@ export const TabMatches = memo(function TabMatches({
   const tap = useCallback((match: RoundContent) => onTapMatch(match.matchId), [onTapMatch]);
   const renderPage = useCallback(
     (index: number) => (
-      <RoundPageView
-        page={pages[index]}
-        index={index}
-        count={pages.length}
-        onPrevious={previousRound}
-        onNext={nextRound}
-        onTapMatch={tap}
-      />
+      <ShownPage pager={pager} index={index}>
+        <RoundPageView
+          page={pages[index]}
+          index={index}
+          count={pages.length}
+          onPrevious={previousRound}
+          onNext={nextRound}
+          onTapMatch={tap}
+        />
+      </ShownPage>
     ),
-    [pages, previousRound, nextRound, tap],
+    [pager, pages, previousRound, nextRound, tap],
   );
   if (pages.length === 0) return <EmptyCard message="Não há resultados de jogos no momento" />;
   return (

@@ -46,6 +46,8 @@ export const TabScorers = memo(function TabScorers({ scorers }: { scorers: reado
         keyExtractor={(scorer, index) => `${index}-${scorer.name ?? ''}`}
         renderItem={({ item, index }) => <ScorerRow scorer={item} index={index} />}
         ItemSeparatorComponent={Divider}
+        // Nothing in it takes the focus: the list itself does, to scroll from a keyboard.
+        tabIndex={0}
       />
     </View>
   );

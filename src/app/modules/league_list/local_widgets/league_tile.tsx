@@ -10,12 +10,7 @@ import { upper } from '../../../utils/display';
 export function LeagueTile({ league, onTap }: { league: League; onTap: (league: League) => void }) {
   const name = upper(league.name);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => onTap(league)}
-      style={styles.tile}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onTap(league)} style={styles.tile}>
       <View accessible={false} aria-hidden>
         <MyNetworkImage url={league.logo} width={60} height={60} enableCache={false} />
       </View>

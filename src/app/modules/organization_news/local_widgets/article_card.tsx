@@ -17,12 +17,7 @@ export function ArticleCard({
   onTap: (article: Article) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={article.title}
-      onPress={() => onTap(article)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onTap(article)} style={styles.card}>
       <View style={styles.row}>
         <SharedElement tag={articleTag(article)}>
           <View accessible={false} aria-hidden>
