@@ -110,7 +110,6 @@ export const LeagueDetailPage = observer(function LeagueDetailPage() {
         <SwipeTabs
           tabs={tabs}
           labelStyle={styles.label}
-          selectedLabelStyle={styles.label}
           barContent={
             <AppBar title={loading ? '' : upper(controller.leagueName)} actions={actions} />
           }
@@ -120,5 +119,4 @@ export const LeagueDetailPage = observer(function LeagueDetailPage() {
   );
 });
 
-// One face for both states: a bolder selected label would not fit the width measured for it.
 const styles = StyleSheet.create({ label: { ...formula('medium', 10) } });
