@@ -238,7 +238,11 @@ export function registerLeagueRoutes(router: Router, clock: Clock): void {
     )
     .get('/:base/leagueteams', ({ params, origin }) =>
       knownBase(params.base)
-        ? json(competitionsOf(params.base).map((item) => leagueJson(origin, item, true)))
+        ? // The careless competitions come without teams (and one without category).
+          json([
+            ...competitionsOf(params.base).map((item) => leagueJson(origin, item, true)),
+            ...oddLeaguesOf(params.base, origin),
+          ])
         : notFound(),
     )
     .get('/:base/rounds/:leagueId', (request) => {

@@ -1,7 +1,7 @@
 import type { Clock } from '../clock';
 import { appBanners, competitionBanners, organizationBanners } from '../data/banners';
 import { organizations } from '../data/organizations';
-import { competitions, matchDate, matchesOf, scoreOf, type Match } from '../data/world';
+import { competitions, matchesOf, scoreOf, type Match } from '../data/world';
 import { json, type Router } from '../router';
 import { brazilianDate, isoDay, logoUrl, statusText, teamOf, weekdays } from './views';
 
@@ -37,10 +37,21 @@ function calendarMatchJson(match: Match, origin: string, clock: Clock) {
   };
 }
 
+/** Organizations that publish no calendar: theirs answers with an empty list. */
+const WITHOUT_CALENDAR = new Set(['ribeirinha']);
+
+/**
+ * Match days whose matches were all called off: the server still lists the day, with no
+ * competition under it (days from the clock's today).
+ */
+const CALLED_OFF_DAYS: Record<string, number[]> = { ligaserrana: [3] };
+
 /** The organization's match days from a week ago to a month ahead, in date order. */
 function calendarJson(base: string, origin: string, clock: Clock) {
+  if (WITHOUT_CALENDAR.has(base)) return [];
   const own = competitions.filter((competition) => competition.base === base);
   const days = new Map<number, Match[]>();
+  for (const offset of CALLED_OFF_DAYS[base] ?? []) days.set(offset, []);
   for (const competition of own) {
     for (const match of matchesOf(competition)) {
       if (match.dayOffset < -7 || match.dayOffset > 30) continue;
@@ -49,8 +60,9 @@ function calendarJson(base: string, origin: string, clock: Clock) {
   }
   return [...days.entries()]
     .sort(([a], [b]) => a - b)
-    .map(([, matches]) => {
-      const date = matchDate(matches[0], clock.now());
+    .map(([offset, matches]) => {
+      const now = clock.now();
+      const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
       const leagues = own
         .map((competition) => ({
           league: competition.id,

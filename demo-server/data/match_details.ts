@@ -58,7 +58,7 @@ const liveNarrationMinutes = Array.from({ length: 20 }, (_, index) => 30 + index
 );
 
 /** A blue card (futsal's temporary exclusion) in every third match, for the away side. */
-const blueCardOf = (match: Match) =>
+export const blueCardOf = (match: Match) =>
   match.id % 3 === 0 ? { minute: 33, playerId: teamOf(match.awayId).players[4].id } : undefined;
 
 /** One substitution per side: shirt 7 for 13 at home at 60', shirt 8 for 14 away at 70'. */

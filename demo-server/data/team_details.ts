@@ -4,7 +4,7 @@
  */
 import type { Clock } from '../clock';
 import { brazilianDate, logoUrl, sidesJson, weekdays } from '../api/views';
-import { photoUrl } from './match_details';
+import { blueCardOf, photoUrl } from './match_details';
 import {
   findTeam,
   happened,
@@ -13,6 +13,7 @@ import {
   slug,
   scoreOf,
   type Match,
+  type Player,
   type Team,
 } from './world';
 
@@ -29,6 +30,20 @@ const sponsorsOf = (team: Team) => [
   sponsors[team.id % sponsors.length],
   sponsors[(team.id + 3) % sponsors.length],
 ];
+
+/**
+ * A team registered days ago: the server sends its identity and matches, but no staff and no
+ * suspensions yet, and an empty list of players.
+ */
+export const NEWLY_REGISTERED_TEAM_ID = 10308;
+
+/** The last player of every squad has sent no photo yet. */
+const photoOf = (player: Player, origin: string) =>
+  player.shirt === 16 ? null : photoUrl(origin, player.photo);
+
+/** In every fifth team the shirt 15 has no number assigned yet. */
+const numberOf = (team: Team, player: Player) =>
+  team.id % 5 === 0 && player.shirt === 15 ? null : player.shirt;
 
 /** Matches in date order (the world lists them by competition and phase). */
 const matchesInOrder = (team: Team) =>
@@ -57,9 +72,9 @@ function suspensionsOf(team: Team, played: readonly Match[], origin: string) {
     .map((player) => ({
       name: player.name,
       nickname: player.nickname,
-      number: player.shirt,
+      number: numberOf(team, player),
       showPicture: 1,
-      photo: photoUrl(origin, player.photo),
+      photo: photoOf(player, origin),
       penal: penal.get(player.id),
     }));
 }
@@ -68,10 +83,10 @@ function suspensionsOf(team: Team, played: readonly Match[], origin: string) {
 export function teamDetailJson(team: Team, origin: string, clock: Clock) {
   const matches = matchesInOrder(team);
   const played = matches.filter((match) => match.state === 'played');
-  const tally = new Map<number, { gols: number; yellow: number; red: number }>();
+  const tally = new Map<number, { gols: number; yellow: number; red: number; blue: number }>();
   const of = (playerId: number) => {
     let line = tally.get(playerId);
-    if (!line) tally.set(playerId, (line = { gols: 0, yellow: 0, red: 0 }));
+    if (!line) tally.set(playerId, (line = { gols: 0, yellow: 0, red: 0, blue: 0 }));
     return line;
   };
   for (const match of matches) {
@@ -83,7 +98,12 @@ export function teamDetailJson(team: Team, origin: string, clock: Clock) {
       if (card.color === 'amarelo') of(card.playerId).yellow++;
       else of(card.playerId).red++;
     }
+    const blue = blueCardOf(match);
+    if (blue && match.awayId === team.id && happened(match, blue.minute, clock)) {
+      of(blue.playerId).blue++;
+    }
   }
+  const squad = team.id === NEWLY_REGISTERED_TEAM_ID ? [] : team.players;
   return {
     info: [
       {
@@ -94,27 +114,31 @@ export function teamDetailJson(team: Team, origin: string, clock: Clock) {
         sponsors: sponsorsOf(team),
       },
     ],
-    committee: team.staff.map((member) => ({
-      name: member.name,
-      nickname: '',
-      role: member.role,
-      showPicture: 1,
-      photo: photoUrl(origin, slug(member.name)),
-    })),
-    players: team.players.map((player) => {
+    ...(team.id === NEWLY_REGISTERED_TEAM_ID
+      ? {}
+      : {
+          committee: team.staff.map((member) => ({
+            name: member.name,
+            nickname: '',
+            role: member.role,
+            showPicture: 1,
+            photo: photoUrl(origin, slug(member.name)),
+          })),
+          suspended: suspensionsOf(team, played, origin),
+        }),
+    players: squad.map((player) => {
       const line = tally.get(player.id);
       return {
         name: player.name,
         gols: line?.gols ?? 0,
         yellowCards: line?.yellow ?? 0,
         redCards: line?.red ?? 0,
-        blueCards: 0,
-        number: player.shirt,
+        blueCards: line?.blue ?? 0,
+        number: numberOf(team, player),
         showPicture: 1,
-        photo: photoUrl(origin, player.photo),
+        photo: photoOf(player, origin),
       };
     }),
-    suspended: suspensionsOf(team, played, origin),
     matches: matches.map((match) => {
       const date = matchDate(match, clock.now());
       const score = scoreOf(match, clock);

@@ -1,5 +1,6 @@
 import { ODD_MATCH_IDS } from '../../../../demo-server/data/odd_match_details';
 import { withDemoServer } from '../../../testing/demo_api';
+import { NEWLY_REGISTERED_TEAM_ID } from '../../../../demo-server/data/team_details';
 import { Status } from '../models/team_subscription_model';
 import { User } from '../models/user_model';
 import { MatchRepository } from '../repositories/match_repository';
@@ -46,16 +47,21 @@ describe('the demo server answers every endpoint with data the app reads', () =>
     for (const { base } of organizations) {
       expect((await repository.getClientBanners(base)).length).toBeGreaterThan(0);
       const calendar = await repository.getCalendars(base);
-      expect(calendar.length).toBeGreaterThan(2);
+      // Ribeirinha publishes no calendar.
+      expect(calendar.length > 2).toBe(base !== 'ribeirinha');
       // From last week to next month, in ascending order, every day a real date.
       const days = calendar.map((day) => day.data!.getTime());
       expect(days).toEqual([...days].sort((a, b) => a - b));
-      expect(days[0]).toBeGreaterThanOrEqual(new Date(2026, 11, 12).getTime());
-      expect(days[days.length - 1]).toBeLessThanOrEqual(new Date(2027, 0, 18).getTime());
+      for (const day of days) {
+        expect(day).toBeGreaterThanOrEqual(new Date(2026, 11, 12).getTime());
+        expect(day).toBeLessThanOrEqual(new Date(2027, 0, 18).getTime());
+      }
       const news = await repository.getOrganizationNews(base);
       expect(news.every((article) => article.title !== '' && article.url !== '')).toBe(true);
     }
     const serrana = await repository.getCalendars('ligaserrana');
+    // A day whose matches were called off is listed without competitions.
+    expect(serrana.filter((day) => day.leagues.length === 0)).toHaveLength(1);
     const live = serrana
       .flatMap((day) => day.leagues.flatMap((league) => league.matches))
       .filter((match) => match.status === 'AO VIVO');
@@ -73,13 +79,16 @@ describe('the demo server answers every endpoint with data the app reads', () =>
     let groupCount = 0;
     for (const base of ['ligaserrana', 'ribeirinha', 'copavale']) {
       const leagues = await api.getOrganizationLeagues(base);
-      const withTeams = await api.getLeaguesAndTeams(base);
-      // The careless competitions (303, 304) register no teams.
+      const listed = await api.getLeaguesAndTeams(base);
+      // The careless competitions (303, 304) come without teams; 303 also without category.
+      const withTeams = listed.filter((league) => league.teams !== undefined);
       expect(leagues.map((league) => league.id)).toEqual([
         ...withTeams.map((league) => league.id),
         ...(base === 'copavale' ? [303, 304] : []),
       ]);
+      expect(listed.map((league) => league.id)).toEqual(leagues.map((league) => league.id));
       expect(withTeams.every((league) => (league.teams?.length ?? 0) > 0)).toBe(true);
+      expect(listed.find((league) => league.id === 303)?.categ).toBeUndefined();
       for (const { id } of withTeams) {
         const phases = await api.getPhases(base, id);
         const classification = await api.getPhaseClassifications(base, id);
@@ -249,13 +258,21 @@ describe('the demo server answers every endpoint with data the app reads', () =>
     const teams = new TeamRepository(api);
     let suspended = 0;
     let withoutBanners = 0;
+    let blueCards = 0;
     for (const base of ['ligaserrana', 'ribeirinha', 'copavale']) {
       for (const league of await api.getLeaguesAndTeams(base)) {
         for (const { id } of league.teams ?? []) {
           const team = await teams.getTeam(base, id);
           expect(team.info?.[0].name).toBeTruthy();
-          expect(team.committee?.length).toBeGreaterThan(0);
-          expect(team.players?.length).toBeGreaterThan(10);
+          if (id === NEWLY_REGISTERED_TEAM_ID) {
+            expect(team).toMatchObject({ committee: undefined, players: [], suspended: undefined });
+          } else {
+            expect(team.committee?.length).toBeGreaterThan(0);
+            expect(team.players?.length).toBeGreaterThan(10);
+            expect(team.players?.find((player) => player.number === 16)?.photo).toBeUndefined();
+            blueCards +=
+              team.players?.reduce((sum, player) => sum + (player.blueCards ?? 0), 0) ?? 0;
+          }
           expect(team.matches?.every((match) => match.leagueId === league.id)).toBe(true);
           suspended += team.suspended?.length ?? 0;
           const banners = await teams.getBanners(base, id);
@@ -265,6 +282,7 @@ describe('the demo server answers every endpoint with data the app reads', () =>
     }
     expect(suspended).toBeGreaterThan(0);
     expect(withoutBanners).toBeGreaterThan(0);
+    expect(blueCards).toBeGreaterThan(0);
     const [banner] = await teams.getBanners('ligaserrana', 10101);
     const picture = await fetchRaw(banner.banner);
     expect(picture.headers.get('content-type')).toBe('image/png');
