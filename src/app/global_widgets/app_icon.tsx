@@ -27,6 +27,9 @@ export const IconCodes = {
   users: 0xf0c0,
   list: 0xf03a,
   shareAlt: 0xf1e0,
+  arrowRight: 0xf061,
+  chevronDown: 0xf078,
+  chevronUp: 0xf077,
 } as const;
 
 export type IconStyle = 'solid' | 'regular';

@@ -1,0 +1,49 @@
+import type { ClientBanner } from '../../data/models/client_banner_model';
+import type { Team } from '../../data/models/team_model';
+import { TeamRepository } from '../../data/repositories/team_repository';
+import { navigation } from '../../framework/navigation';
+import { Observable } from '../../framework/observable';
+import { RouteArguments } from '../../framework/route_arguments';
+import { ScreenController } from '../../framework/screen_controller';
+import { AppArguments } from '../../routes/app_arguments';
+import { AppRoutes } from '../../routes/app_routes';
+import { firstLoad } from '../../utils/first_load';
+
+/** One team: identity, banners, staff, players, suspensions and matches. */
+export class TeamDetailController extends ScreenController {
+  team: Team | undefined;
+  base: string | undefined;
+  banners: readonly ClientBanner[] = [];
+  readonly isRequesting = new Observable(true);
+  /** The route's argument, taken while this route is the top one. */
+  private readonly argument = navigation.arguments;
+
+  override onReady(): void {
+    void this._init();
+    super.onReady();
+  }
+
+  async _init(): Promise<void> {
+    const args = AppArguments.teamDetail(this.argument);
+    if (!args) {
+      navigation.closeScreenOf(this);
+      return;
+    }
+    const { base, teamId } = args;
+    this.base = base;
+    const repository = new TeamRepository();
+    await firstLoad(
+      this,
+      async () => {
+        this.team = await repository.getTeam(base, teamId);
+        this.banners = await repository.getBanners(base, teamId);
+      },
+      { isRequesting: this.isRequesting },
+    );
+  }
+
+  /** The match detail on its first tab: no competition banners, no live refresh. */
+  openMatchDetail(matchId: number | undefined): void {
+    navigation.push(AppRoutes.matchDetail, new RouteArguments({ base: this.base, matchId }));
+  }
+}
