@@ -10,6 +10,7 @@ import { competitionJourneys } from '../e2e/competition_journeys';
 import { E2E_BUILD, E2E_HOST } from '../e2e/hosts';
 import { journeys } from '../e2e/journeys';
 import { matchJourneys } from '../e2e/match_journeys';
+import { teamCalendarJourneys } from '../e2e/teams_calendar_journeys';
 import { exportWeb, hostEnv, projectRoot } from './web_build';
 
 async function run(): Promise<void> {
@@ -19,7 +20,12 @@ async function run(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const stack = await startStack();
   try {
-    for (const journey of [...journeys, ...competitionJourneys, ...matchJourneys]) {
+    for (const journey of [
+      ...journeys,
+      ...competitionJourneys,
+      ...matchJourneys,
+      ...teamCalendarJourneys,
+    ]) {
       if (wanted.length > 0 && !wanted.includes(journey.name)) continue;
       const { context, page } = await stack.newPhone();
       await journey.run(page);

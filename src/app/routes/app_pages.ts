@@ -1,4 +1,6 @@
 import type { RouteEntry } from '../framework/navigation_host';
+import { CalendarBinding } from '../modules/calendar/calendar_binding';
+import { CalendarPage } from '../modules/calendar/calendar_page';
 import { CoachLogin } from '../modules/external_pages/coach_login';
 import { LeagueDetailBinding } from '../modules/league_detail/league_detail_binding';
 import { LeagueDetailPage } from '../modules/league_detail/league_detail_page';
@@ -27,6 +29,10 @@ import { MySubscriptionsPage } from '../modules/subscription/my_subscriptions/my
 import { SubscriptionTypePage } from '../modules/subscription/subscription_type/subscription_type_page';
 import { TeamListSubscriptionBinding } from '../modules/subscription/team_list/team_list_subscription_binding';
 import { TeamListSubscriptionPage } from '../modules/subscription/team_list/team_list_subscription_page';
+import { TeamDetailBinding } from '../modules/team_detail/team_detail_binding';
+import { TeamDetailPage } from '../modules/team_detail/team_detail_page';
+import { TeamListBinding } from '../modules/team_list/team_list_binding';
+import { TeamListPage } from '../modules/team_list/team_list_page';
 import { UserBinding } from '../modules/user/user_binding';
 import { UserPage } from '../modules/user/user_page';
 import { AppRoutes } from './app_routes';
@@ -65,6 +71,16 @@ export const AppPages: { readonly routes: readonly RouteEntry[] } = {
       binding: new LeagueListBinding(),
     },
     {
+      name: AppRoutes.teamList,
+      page: TeamListPage,
+      binding: new TeamListBinding(),
+    },
+    {
+      name: AppRoutes.calendar,
+      page: CalendarPage,
+      binding: new CalendarBinding(),
+    },
+    {
       name: AppRoutes.leagueDetail,
       page: LeagueDetailPage,
       binding: new LeagueDetailBinding(),
@@ -73,6 +89,11 @@ export const AppPages: { readonly routes: readonly RouteEntry[] } = {
       name: AppRoutes.leagueGroups,
       page: LeagueGroupsPage,
       binding: new LeagueGroupsBindings(),
+    },
+    {
+      name: AppRoutes.teamDetail,
+      page: TeamDetailPage,
+      binding: new TeamDetailBinding(),
     },
     {
       name: AppRoutes.matchDetail,

@@ -26,15 +26,15 @@ function Arrow({
   onPress: () => void;
 }) {
   const icon = (
-    <AppIcon
-      code={code}
-      size={ARROW_SIZE}
-      color={active ? AppColors.primary : 'transparent'}
-    />
+    <AppIcon code={code} size={ARROW_SIZE} color={active ? AppColors.primary : 'transparent'} />
   );
   if (!active) {
     return (
-      <View style={styles.arrow} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View
+        style={styles.arrow}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {icon}
       </View>
     );

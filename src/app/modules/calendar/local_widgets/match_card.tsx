@@ -132,7 +132,13 @@ const styles = StyleSheet.create({
   penalties: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
   goals: { ...formula('regular'), color: AppColors.black },
   place: { ...formula('regular', 10), color: DARK_GREY, textAlign: 'center' },
-  badgePlace: { position: 'absolute', top: 20 - BADGE_LIFT, left: 0, right: 0, alignItems: 'center' },
+  badgePlace: {
+    position: 'absolute',
+    top: 20 - BADGE_LIFT,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
   badge: { borderRadius: 50, paddingVertical: 6 },
   badgeText: { ...formula('bold', 12), color: AppColors.white, textAlign: 'center' },
 });

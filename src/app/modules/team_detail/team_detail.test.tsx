@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { withApiServer, type CannedReply } from '../../../testing/api_server';
+import { renderRoutes, resetApp } from '../../../testing/render_routes';
+import * as httpClients from '../../data/providers/http_clients';
+import { navigation } from '../../framework/navigation';
+import { RouteArguments } from '../../framework/route_arguments';
+import { AppRoutes } from '../../routes/app_routes';
+import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
+import { TeamDetailBinding } from './team_detail_binding';
+import { TeamDetailPage } from './team_detail_page';
+
+const MatchDetailStub = () => {
+  const args = navigation.arguments as RouteArguments;
+  const keys = (['base', 'matchId', 'leagueId', 'tabIndex', 'isLive'] as const).filter((key) =>
+    args.has(key),
+  );
+  return <Text>{`match ${keys.join(',')} ${args.string('base')} ${args.integer('matchId')}`}</Text>;
+};
+const routes = [
+  { name: AppRoutes.teamList, page: () => <Text>teams</Text> },
+  { name: AppRoutes.teamDetail, page: TeamDetailPage, binding: new TeamDetailBinding() },
+  { name: AppRoutes.matchDetail, page: MatchDetailStub },
+];
+
+const team = {
+  info: [{ name: 'Estrela Jatobá', logo: 'http://x/logo.png', banner: 'http://x/banner.png' }],
+  committee: [{ name: 'Célio Prado', role: 'Técnico', photo: 'http://x/celio.png' }],
+  players: [
+    { name: 'Ana Lima', gols: 3, yellowCards: 2, redCards: 0, blueCards: 1, number: 9 },
+    { name: 'Bia Souza', gols: 0, number: 1, photo: 'http://x/bia.png' },
+  ],
+  matches: [
+    {
+      id: 77,
+      local: 'Campo do Jatobá',
+      date: '19/12/2026',
+      hour: '15:30',
+      teamHomeGols: 2,
+      teamAwayGols: '1',
+      teamHomeName: 'Estrela Jatobá',
+      teamAwayName: 'União Lagoa',
+      league_id: 101,
+    },
+  ],
+};
+
+describe('team detail', () => {
+  const serve = withApiServer();
+  let paths: string[] = [];
+
+  const useServer = async (detail: CannedReply, banners: CannedReply = { json: {} }) => {
+    const server = await serve({
+      '/serrana/teams/scout/7': detail,
+      '/serrana/banners/team/7': banners,
+    });
+    paths = server.paths;
+    jest.spyOn(httpClients, 'createMainClient').mockImplementation(() => server.api.mainClient);
+  };
+
+  const open = async (
+    argument: RouteArguments = new RouteArguments({ base: 'serrana', teamId: 7 }),
+  ) => {
+    renderRoutes(routes, AppRoutes.teamList);
+    await screen.findByText('teams');
+    act(() => navigation.push(AppRoutes.teamDetail, argument));
+  };
+  const section = (title: string) => screen.getByRole('button', { name: title });
+
+  beforeEach(() => resetApp());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reads "Carregando" while loading, then the name, four closed sections in order', async () => {
+    await useServer({ json: team });
+    await open();
+    expect(screen.getByText('Carregando')).toBeTruthy();
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    expect(await screen.findByText('ESTRELA JATOBÁ')).toBeTruthy();
+    expect(
+      screen
+        .getAllByRole('button', { expanded: false })
+        .map((tile) => tile.props.accessibilityLabel),
+    ).toEqual(['COMISSÃO TECNICA', 'ATLETAS', 'SUSPENSÕES', 'JOGOS']);
+    expect(screen.queryByText('ANA LIMA')).toBeNull();
+    expect(paths).toEqual(['/serrana/teams/scout/7', '/serrana/banners/team/7']);
+
+    fireEvent.press(section('COMISSÃO TECNICA'));
+    expect(screen.getByText('CÉLIO PRADO')).toBeTruthy();
+    expect(screen.getByText('Técnico')).toBeTruthy();
+  });
+
+  it('shows goals, one picture per card by colour, and the shirt of each athlete', async () => {
+    await useServer({ json: team });
+    await open();
+    await screen.findByText('ESTRELA JATOBÁ');
+    fireEvent.press(section('ATLETAS'));
+
+    const [ana, bia] = screen.getAllByText(/^\d+x$/).map((goals) => goals.parent!.parent!);
+    expect(within(ana).getByText('3x')).toBeTruthy();
+    expect(within(ana).getByTestId('yellowCards').children).toHaveLength(2);
+    expect(within(ana).queryByTestId('redCards')).toBeNull();
+    expect(within(ana).getByTestId('blueCards').children).toHaveLength(1);
+    expect(within(bia).getByText('0x')).toBeTruthy();
+    expect(within(bia).queryByTestId('yellowCards')).toBeNull();
+    expect(screen.getByLabelText('Camisa 9')).toBeTruthy();
+    expect(screen.getByLabelText('Camisa 1')).toBeTruthy();
+  });
+
+  it('opens the enlarged photo with the name, also for a person without photo', async () => {
+    await useServer({ json: team });
+    await open();
+    await screen.findByText('ESTRELA JATOBÁ');
+    fireEvent.press(section('ATLETAS'));
+    fireEvent.press(screen.getByRole('button', { name: 'Foto de ANA LIMA' }));
+    const dialog = await screen.findAllByText('ANA LIMA');
+    expect(dialog).toHaveLength(2);
+    expect(screen.getAllByTestId('network-image-placeholder').length).toBeGreaterThan(0);
+  });
+
+  it('lists suspensions with their length, and opens a match with only base and id', async () => {
+    await useServer({
+      json: { ...team, suspended: [{ name: 'Caio Reis', number: 4, penal: 2 }] },
+    });
+    await open();
+    await screen.findByText('ESTRELA JATOBÁ');
+    fireEvent.press(section('SUSPENSÕES'));
+    expect(screen.getByText('2 jogo(s)')).toBeTruthy();
+    expect(screen.getByLabelText('Camisa 4')).toBeTruthy();
+
+    fireEvent.press(section('JOGOS'));
+    expect(screen.getByText('19/12/2026 - Campo do Jatobá - 15:30')).toBeTruthy();
+    expect(screen.getByText('2 x 1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^ESTRELA JATOBÁ 2 x 1 UNIÃO LAGOA/ }));
+    expect(await screen.findByText('match base,matchId serrana 77')).toBeTruthy();
+  });
+
+  it('a team with an empty "info" and no lists shows an empty title and empty sections', async () => {
+    await useServer({ json: { info: [], players: [] } });
+    await open();
+    await waitFor(() => expect(screen.queryByText('Carregando')).toBeNull());
+    expect(screen.getByRole('header').props.children).toBe('');
+    for (const title of ['COMISSÃO TECNICA', 'ATLETAS', 'SUSPENSÕES', 'JOGOS']) {
+      fireEvent.press(section(title));
+    }
+    expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(4);
+    expect(screen.queryByText(/jogo\(s\)|\dx$/)).toBeNull();
+    expect(screen.queryAllByRole('button', { name: /^Foto de/ })).toEqual([]);
+  });
+
+  it('a failed banner request does not fail the load', async () => {
+    await useServer({ json: team }, { status: 500, json: {} });
+    await open();
+    expect(await screen.findByText('ESTRELA JATOBÁ')).toBeTruthy();
+  });
+
+  it('a player whose goals come as text closes the screen with the unexpected-error message', async () => {
+    await useServer({ json: { players: [{ name: 'Ana', gols: '3' }] } });
+    await open();
+    expect(await screen.findByText(UNEXPECTED_ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.getByText('teams')).toBeTruthy();
+  });
+
+  it.each([
+    ['no team id', new RouteArguments({ base: 'serrana' })],
+    ['no organization', new RouteArguments({ teamId: 7 })],
+  ])('with %s it goes back at once', async (_case, argument) => {
+    await useServer({ json: team });
+    await open(argument);
+    await waitFor(() => expect(screen.queryByText('Carregando')).toBeNull());
+    expect(screen.getByText('teams')).toBeTruthy();
+    expect(paths).toEqual([]);
+  });
+});
