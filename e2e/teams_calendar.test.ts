@@ -55,12 +55,10 @@ describe('teams and calendar in the browser', () => {
     await toTeamDetail(page, 'ESTRELA JATOBÁ');
     await page.getByRole('heading', { name: 'ESTRELA JATOBÁ' }).waitFor();
     const sections = page.getByRole('button', { expanded: false });
-    expect(await sections.allTextContents()).toEqual([
-      'COMISSÃO TECNICA',
-      'ATLETAS',
-      'SUSPENSÕES',
-      'JOGOS',
-    ]);
+    const labels = await sections.evaluateAll((found) =>
+      found.map((section) => section.getAttribute('aria-label')),
+    );
+    expect(labels).toEqual(['COMISSÃO TECNICA', 'ATLETAS', 'SUSPENSÕES', 'JOGOS']);
 
     await page.getByRole('button', { name: 'ATLETAS' }).click();
     expect(await page.getByRole('button', { name: 'ATLETAS', expanded: true }).count()).toBe(1);

@@ -28,7 +28,7 @@ export function ExpansionTile({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}
       >

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 
 import { useController } from '../../framework/use_controller';
 import { AppBar } from '../../global_widgets/app_bar';
@@ -10,18 +11,31 @@ import { DayPage } from './local_widgets/day_page';
 
 export const CalendarPage = observer(function CalendarPage() {
   const controller = useController(CalendarController);
+  const { calendars } = controller;
+  // One function per loaded calendar: the pager rebuilds its pages when it changes.
+  const renderPage = useCallback(
+    (index: number) => (
+      <DayPage
+        controller={controller}
+        day={calendars[index]}
+        index={index}
+        count={calendars.length}
+        now={new Date()}
+      />
+    ),
+    [controller, calendars],
+  );
   const body = () => {
     if (controller.isRequesting.value) return <CentredProgress />;
-    if (controller.calendars.length === 0) {
+    if (calendars.length === 0) {
       return <EmptyCard message="No momento não há agenda para esta organização" />;
     }
-    const now = new Date();
     return (
       <Pager
         controller={controller.pageController}
-        pageCount={controller.calendars.length}
+        pageCount={calendars.length}
         swipeEnabled
-        renderPage={(index) => <DayPage controller={controller} index={index} now={now} />}
+        renderPage={renderPage}
       />
     );
   };

@@ -69,7 +69,7 @@ describe('team list', () => {
     expect(screen.queryByRole('button', { name: 'TIME 1' })).toBeNull();
 
     fireEvent.press(serrano);
-    expect(serrano.props.accessibilityState).toMatchObject({ expanded: true });
+    expect(screen.getByRole('button', { expanded: true })).toBe(serrano);
     const badges = screen.getAllByRole('button', { name: /^TIME \d$/ });
     expect(badges.map((badge) => badge.props.accessibilityLabel)).toEqual(
       [1, 2, 3, 4, 5, 6].map((n) => `TIME ${n}`),

@@ -30,11 +30,7 @@ function Arrow({
   );
   if (!active) {
     return (
-      <View
-        style={styles.arrow}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.arrow} aria-hidden>
         {icon}
       </View>
     );
@@ -55,15 +51,19 @@ function Arrow({
 /** One match day: the header with its arrows over the day's competitions and their matches. */
 export function DayPage({
   controller,
+  day,
   index,
+  count,
   now,
 }: {
   controller: CalendarController;
+  day: Calendar;
+  /** The day's place among the `count` days of the calendar. */
   index: number;
+  count: number;
   now: Date;
 }) {
-  const day = controller.calendars[index];
-  const last = controller.calendars.length - 1;
+  const last = count - 1;
   return (
     <View style={styles.page}>
       <View style={styles.header}>
