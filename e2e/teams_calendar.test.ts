@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoSeriousViolations } from './axe';
 import { startStack, type Stack } from './browser';
-import { toCalendar, toTeamDetail } from './teams_calendar_journeys';
+import { toCalendar, toTeamDetail, toTeamList } from './teams_calendar_journeys';
 
 let stack: Stack;
 
@@ -48,7 +49,32 @@ afterAll(async () => {
 });
 
 describe('teams and calendar in the browser', () => {
-  it('organization → teams → a team with its sections and a photo', async () => {
+  it('organization → teams → a team → a match, which opens on its summary', async () => {
+    const { page, context } = await stack.newPhone();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await toTeamList(page);
+    await page.getByRole('button', { name: 'ESTRELA JATOBÁ', exact: true }).waitFor();
+    await expectNoSeriousViolations(page, 'team list');
+    await page.getByRole('button', { name: 'ESTRELA JATOBÁ', exact: true }).click();
+    await page.getByRole('button', { name: 'JOGOS' }).click();
+    await expectNoSeriousViolations(page, 'team detail');
+    const requests: string[] = [];
+    page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+    await page
+      .getByRole('button', { name: /\d+ x \d+/ })
+      .first()
+      .click();
+    await page.getByRole('tab', { name: 'RESUMO', selected: true }).waitFor();
+    // Opened without a competition: its banners are asked for as null, and nothing is live.
+    await page.waitForTimeout(500);
+    expect(requests).toContain('/api/ligaserrana/banners/null');
+    expect(requests.some((path) => path.includes('/match/live/'))).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a team: closed sections, athletes with their photos', async () => {
     const { page, context } = await stack.newPhone();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -67,7 +93,6 @@ describe('teams and calendar in the browser', () => {
     const first = (await photos.first().getAttribute('aria-label'))!.replace('Foto de ', '');
     await photos.first().click();
     await page.getByText(first, { exact: true }).nth(1).waitFor();
-    await page.keyboard.press('Escape');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -88,7 +113,39 @@ describe('teams and calendar in the browser', () => {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(390, 0);
     await waitForDay(page, (title) => title === tomorrow);
+    await expectNoSeriousViolations(page, 'calendar');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('organization → calendar → the live match opens on its events and refreshes', async () => {
+    const { page, context } = await stack.newPhone();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await toCalendar(page);
+    await waitForDay(page, (title) => title === 'HOJE');
+    const feeds: number[] = [];
+    page.on('response', (response) => {
+      if (/\/api\/ligaserrana\/events\/\d+$/.test(new URL(response.url()).pathname)) {
+        feeds.push(Date.now());
+      }
+    });
+    await page.getByRole('button', { name: /AO VIVO/ }).click();
+    await page.getByRole('tab', { name: 'LANCES', selected: true }).waitFor();
+    // The live match re-reads its feed every minute while the screen is open.
+    for (let waited = 0; feeds.length < 2 && waited < 75; waited++) {
+      await page.waitForTimeout(1000);
+    }
+    expect(feeds.length).toBeGreaterThanOrEqual(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120000);
+
+  it('an organization without calendar shows the empty state', async () => {
+    const { page, context } = await stack.newPhone();
+    await toCalendar(page, 'Federação Ribeirinha de Futsal');
+    await page.getByText('No momento não há agenda para esta organização').waitFor();
+    await expectNoSeriousViolations(page, 'empty calendar');
     await context.close();
   });
 });

@@ -27,7 +27,7 @@ export function ExpansionTile({
     <View style={[styles.tile, expanded && styles.open]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
+        accessibilityLabel={subtitle === undefined ? title : `${title} ${subtitle}`}
         aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}

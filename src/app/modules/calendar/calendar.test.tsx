@@ -160,7 +160,7 @@ describe('calendar', () => {
     const badge = await screen.findByTestId('status-badge');
     expect(badge).toHaveStyle({ backgroundColor: colour });
     expect(within(badge).UNSAFE_getByType(Text).props.children).toBe(text);
-    fireEvent.press(screen.getByRole('button', { name: /ESTRELA JATOBÁ|Estrela Jatobá/ }));
+    fireEvent.press(screen.getByRole('button', { name: /ESTRELA JATOBÁ/ }));
     expect(
       await screen.findByText(`match base,matchId,tabIndex,isLive 55 tab 1 live ${live}`),
     ).toBeTruthy();

@@ -131,7 +131,7 @@ describe('team detail', () => {
     fireEvent.press(section('JOGOS'));
     expect(screen.getByText('19/12/2026 - Campo do Jatobá - 15:30')).toBeTruthy();
     expect(screen.getByText('2 x 1')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: /^ESTRELA JATOBÁ 2 x 1 UNIÃO LAGOA/ }));
+    fireEvent.press(screen.getByRole('button', { name: /2 x 1/ }));
     expect(await screen.findByText('match base,matchId serrana 77')).toBeTruthy();
   });
 

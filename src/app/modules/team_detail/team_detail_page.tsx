@@ -85,6 +85,7 @@ export const TeamDetailPage = observer(function TeamDetailPage() {
               height={width * 0.18}
               radius={10}
               enableCache={false}
+              label={`Escudo ${title}`}
             />
             <MyNetworkImage
               url={info?.banner ?? ''}

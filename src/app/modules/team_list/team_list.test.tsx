@@ -61,10 +61,10 @@ describe('team list', () => {
     await useServer({ json: leagues });
     await open();
     const serrano = await screen.findByRole('button', {
-      name: 'CAMPEONATO SERRANO, Categoria: Principal',
+      name: 'CAMPEONATO SERRANO Categoria: Principal',
     });
     // Without "categ" the subtitle stands alone.
-    const nova = screen.getByRole('button', { name: 'COPA NOVA, Categoria: ' });
+    const nova = screen.getByRole('button', { name: 'COPA NOVA Categoria: ' });
     expect(screen.getAllByRole('button', { expanded: false })).toEqual([serrano, nova]);
     expect(screen.queryByRole('button', { name: 'TIME 1' })).toBeNull();
 

@@ -68,19 +68,7 @@ export function MatchCard({
   const away = match.teamAwayName;
   const round = `Rodada ${match.round ?? ''}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={[
-        match.status,
-        `${home} ${match.teamHomeGols} x ${match.teamAwayGols} ${away}`,
-        `${match.local} - ${match.hour}`,
-        round,
-      ]
-        .filter((part) => part.trim() !== '')
-        .join(', ')}
-      onPress={() => onTap(match)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onTap(match)} style={styles.card}>
       <View style={styles.inner}>
         <View style={styles.gap5} />
         <Text style={styles.league}>{leagueName.toLocaleUpperCase('pt-BR')}</Text>

@@ -13,12 +13,7 @@ export function TeamMatchCard({ match, onTap }: { match: Match; onTap: (match: M
   const score = `${match.teamHomeGols ?? ''} x ${match.teamAwayGols ?? ''}`;
   const when = `${match.date ?? ''} - ${match.local ?? ''} - ${match.hour ?? ''}`;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${home} ${score} ${away}, ${when}`}
-      onPress={() => onTap(match)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onTap(match)} style={styles.card}>
       <Text style={styles.when}>{when}</Text>
       <View style={styles.row}>
         <View style={[styles.side, styles.homeSide]}>
