@@ -27,7 +27,6 @@ export function ExpansionTile({
     <View style={[styles.tile, expanded && styles.open]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={subtitle === undefined ? title : `${title} ${subtitle}`}
         aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={styles.header}
@@ -37,11 +36,13 @@ export function ExpansionTile({
           <Text style={[styles.title, { color: colour }]}>{title}</Text>
           {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}
         </View>
-        <AppIcon
-          code={expanded ? IconCodes.chevronUp : IconCodes.chevronDown}
-          size={16}
-          color={expanded ? AppColors.primary : AppColors.grey}
-        />
+        <View aria-hidden>
+          <AppIcon
+            code={expanded ? IconCodes.chevronUp : IconCodes.chevronDown}
+            size={16}
+            color={expanded ? AppColors.primary : AppColors.grey}
+          />
+        </View>
       </Pressable>
       {expanded && children}
     </View>

@@ -77,11 +77,13 @@ describe('team detail', () => {
     expect(screen.getByText('Carregando')).toBeTruthy();
     expect(screen.getByLabelText('Carregando')).toBeTruthy();
     expect(await screen.findByText('ESTRELA JATOBÁ')).toBeTruthy();
-    expect(
-      screen
-        .getAllByRole('button', { expanded: false })
-        .map((tile) => tile.props.accessibilityLabel),
-    ).toEqual(['COMISSÃO TECNICA', 'ATLETAS', 'SUSPENSÕES', 'JOGOS']);
+    const sections = screen.getAllByRole('button', { expanded: false });
+    expect(sections.map((tile) => within(tile).getByText(/./).props.children)).toEqual([
+      'COMISSÃO TECNICA',
+      'ATLETAS',
+      'SUSPENSÕES',
+      'JOGOS',
+    ]);
     expect(screen.queryByText('ANA LIMA')).toBeNull();
     expect(paths).toEqual(['/serrana/teams/scout/7', '/serrana/banners/team/7']);
 

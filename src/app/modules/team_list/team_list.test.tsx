@@ -60,11 +60,14 @@ describe('team list', () => {
   it('lists the competitions closed, in server order, with category and badges in fours', async () => {
     await useServer({ json: leagues });
     await open();
-    const serrano = await screen.findByRole('button', {
-      name: 'CAMPEONATO SERRANO Categoria: Principal',
-    });
+    const serrano = await screen.findByRole('button', { name: /^CAMPEONATO SERRANO/ });
+    const nova = screen.getByRole('button', { name: /^COPA NOVA/ });
     // Without "categ" the subtitle stands alone.
-    const nova = screen.getByRole('button', { name: 'COPA NOVA Categoria: ' });
+    expect(
+      screen
+        .getAllByText(/^Categoria: /, { normalizer: (text) => text })
+        .map((line) => line.props.children),
+    ).toEqual(['Categoria: Principal', 'Categoria: ']);
     expect(screen.getAllByRole('button', { expanded: false })).toEqual([serrano, nova]);
     expect(screen.queryByRole('button', { name: 'TIME 1' })).toBeNull();
 

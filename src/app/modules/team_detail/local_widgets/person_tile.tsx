@@ -61,6 +61,7 @@ export function Shirt({ number }: { number: number | undefined }) {
         contentFit="contain"
         style={StyleSheet.absoluteFill}
         accessible={false}
+        accessibilityLabel=""
         alt=""
       />
       <Text style={styles.number}>{number ?? ''}</Text>

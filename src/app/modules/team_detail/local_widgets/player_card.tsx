@@ -45,6 +45,7 @@ export function GoalsAndCards({ player }: { player: Player }) {
                 contentFit="contain"
                 style={styles.card}
                 accessible={false}
+                accessibilityLabel=""
                 alt=""
               />
             ))}
