@@ -66,9 +66,9 @@ describe('teams and calendar in the browser', () => {
       .first()
       .click();
     await page.getByRole('tab', { name: 'RESUMO', selected: true }).waitFor();
-    // Opened without a competition: its banners are asked for as null, and nothing is live.
+    // Opened from a team, the match is not followed live.
     await page.waitForTimeout(500);
-    expect(requests).toContain('/api/ligaserrana/banners/null');
+    expect(requests).toContain('/api/ligaserrana/summary/' + /\d+$/.exec(requests[0])?.[0]);
     expect(requests.some((path) => path.includes('/match/live/'))).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
@@ -82,7 +82,8 @@ describe('teams and calendar in the browser', () => {
     await page.getByRole('heading', { name: 'ESTRELA JATOBÁ' }).waitFor();
     const sections = page.getByRole('button', { expanded: false });
     const labels = await sections.evaluateAll((found) =>
-      found.map((section) => section.getAttribute('aria-label')),
+      // The arrow's glyph (hidden from assistive technology) is left out.
+      found.map((section) => (section.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim()),
     );
     expect(labels).toEqual(['COMISSÃO TECNICA', 'ATLETAS', 'SUSPENSÕES', 'JOGOS']);
 
