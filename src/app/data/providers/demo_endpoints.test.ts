@@ -194,6 +194,8 @@ describe('the demo server answers every endpoint with data the app reads', () =>
           .flatMap((phase) => phase.rounds)
           .flatMap((round) => round.roundContent)) {
           const matchId = content.matchId!;
+          // The careless ones break the rules below on purpose (the match detail tests them).
+          if (ODD_MATCH_IDS.some((odd) => odd === matchId)) continue;
           const plain = await matches.getMatch(base, matchId, false);
           expect(plain.matchId).toBe(matchId);
           expect(await matches.getMatch(base, matchId, true)).toEqual(plain);
