@@ -1,10 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../theme';
 
 const BALLS = 3;
 const PULSE_MS = 400;
+// The web has no native driver (it would warn and fall back to the same JS loop).
+const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * Three balls that grow and shrink one after the other. The loop runs on the native driver:
@@ -22,13 +24,13 @@ export function PulsingBalls() {
             toValue: 1,
             duration: PULSE_MS,
             easing: Easing.inOut(Easing.ease),
-            useNativeDriver: true,
+            useNativeDriver,
           }),
           Animated.timing(scale, {
             toValue: 0.4,
             duration: PULSE_MS,
             easing: Easing.inOut(Easing.ease),
-            useNativeDriver: true,
+            useNativeDriver,
           }),
           Animated.delay((BALLS - 1 - index) * (PULSE_MS / 2)),
         ]),
