@@ -183,6 +183,7 @@ describe('the demo server answers every endpoint with data the app reads', () =>
     expect(await api.leaguesSubscription('ribeirinha')).toEqual([]);
   });
 
+  // Some four hundred requests one after another: slow on a busy machine.
   it('every match: header in both forms, feed, summary and line-ups', async () => {
     const matches = new MatchRepository(api);
     const kinds = new Set<string>();
@@ -240,7 +241,7 @@ describe('the demo server answers every endpoint with data the app reads', () =>
       await matches.getMatch('x', 1, true),
     );
     await expect(matches.getEvents('ribeirinha', 101001)).rejects.toMatchObject({ status: 404 });
-  });
+  }, 30000);
 
   it('the live match from the calendar answers the live path with a running score', async () => {
     const live = (await new OrganizationRepository(api).getCalendars('ligaserrana'))
