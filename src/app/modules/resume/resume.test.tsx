@@ -136,7 +136,6 @@ describe('season summary', () => {
     });
     expect(await screen.findByText('PARABÉNS AO CAMPEÃO')).toBeTruthy();
     expect(screen.getByText('ATLÉTICO')).toBeTruthy();
-    expect(screen.getByRole('image', { name: 'ATLÉTICO' })).toBeTruthy();
   });
 
   it('leaves out the parts a tile lacks', async () => {
@@ -160,8 +159,10 @@ describe('season summary', () => {
       'ARTILHEIRO',
     ]);
     const tilesShown = screen.getAllByTestId('resume-tile');
-    expect(within(tilesShown[6]).queryByTestId('network-image')).toBeNull();
-    expect(within(tilesShown[7]).queryByTestId('network-image')).toBeTruthy();
+    const picture = (tile: number) =>
+      within(tilesShown[tile]).queryByTestId('network-image', { includeHiddenElements: true });
+    expect(picture(6)).toBeNull();
+    expect(picture(7)).toBeTruthy();
     expect(screen.queryAllByText('/')).toHaveLength(3);
   });
 

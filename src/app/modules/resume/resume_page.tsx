@@ -36,7 +36,10 @@ function _buildTile(title: string, { imagePath, network, text, infoL, infoR, des
   return (
     <View style={styles.tile} key={title} testID="resume-tile">
       {network !== undefined ? (
-        <MyNetworkImage url={network} width={60} height={60} />
+        // The subtitle names what the picture shows.
+        <View accessible={false} aria-hidden>
+          <MyNetworkImage url={network} width={60} height={60} />
+        </View>
       ) : imagePath !== undefined ? (
         <Image
           source={AppImages[imagePath]}
@@ -66,7 +69,8 @@ function _buildTile(title: string, { imagePath, network, text, infoL, infoR, des
 function ResumeBody({ resume }: { resume: Resume }) {
   const average = (total: string | undefined) => matchAverage(total, resume.jogos);
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    // Focusable, so the summary scrolls from the keyboard too: it holds nothing else to focus.
+    <ScrollView contentContainerStyle={styles.body} focusable>
       <Text variant="titleLarge" style={styles.name}>
         {resume.nome}
       </Text>

@@ -16,7 +16,7 @@ export function TeamCard({ team, onPress }: { team: Team; onPress: (team: Team) 
       style={styles.card}
     >
       <View style={styles.frame}>
-        <View style={styles.logo}>
+        <View style={styles.logo} accessible={false} aria-hidden>
           <MyNetworkImage
             url={team.logo}
             width={width * 0.11}

@@ -13,7 +13,8 @@ export function ChampionBlock({ name, logo }: { name: string; logo: string | und
       <Text style={styles.bold}>PARABÉNS AO CAMPEÃO</Text>
       <View style={styles.row}>
         <View style={styles.part} />
-        <View style={styles.part} accessible accessibilityRole="image" accessibilityLabel={upper}>
+        {/* The name under the row says whose logo it is. */}
+        <View style={styles.part} accessible={false} aria-hidden>
           <MyNetworkImage url={logo} width={100} height={100} />
         </View>
         <View style={styles.part}>
