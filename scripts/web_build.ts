@@ -27,27 +27,29 @@ export const demoBuildEnv = {
   EXPO_PUBLIC_SITE_SCHEME: 'http',
 };
 
-/** Exports the web build into dist/<name>. */
-export function exportWeb(name: string, extraEnv: Record<string, string> = {}): void {
+/** Exports the web build into dist/<name> (with `sourceMaps`, a map beside each bundle). */
+export function exportWeb(
+  name: string,
+  extraEnv: Record<string, string> = {},
+  options: { sourceMaps?: boolean } = {},
+): void {
   // Metro's cache lives under the temporary folder and does not key on EXPO_PUBLIC_ values:
   // builds for other hosts running at the same time would share its output.
   const buildTmp = join(tmpdir(), `golvora-build-${name}`);
   mkdirSync(buildTmp, { recursive: true });
-  execFileSync(
-    process.platform === 'win32' ? 'npx.cmd' : 'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', distDir(name), '--clear'],
-    {
-      cwd: projectRoot,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        ...demoBuildEnv,
-        ...extraEnv,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        TMPDIR: buildTmp,
-      },
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', distDir(name), '--clear'];
+  if (options.sourceMaps) args.push('--source-maps');
+  execFileSync(process.platform === 'win32' ? 'npx.cmd' : 'npx', args, {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      ...demoBuildEnv,
+      ...extraEnv,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+      TMPDIR: buildTmp,
     },
-  );
+  });
 }
