@@ -1,4 +1,9 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  return {
+    presets: ['babel-preset-expo'],
+    // Rewrites `import { Button } from 'react-native-paper'` to the component's own module, so
+    // a build holds only the components the app uses.
+    plugins: ['react-native-paper/babel'],
+  };
 };

@@ -1,14 +1,14 @@
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from './app/app_fonts';
 import { AppBinding } from './app/app_binding';
 import { NavigationHost } from './app/framework/navigation_host';
+import { GestureRoot } from './app/global_widgets/gesture_root';
+import { paperSettings } from './app/global_widgets/paper_icon';
 import { SplashPicture } from './app/modules/splash_screen/local_widgets/splash_picture';
 import { ads } from './app/platform/ads/ads';
 import { cameraPermission } from './app/platform/camera_permission/camera_permission';
@@ -37,9 +37,9 @@ export function App() {
     });
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
-        <PaperProvider theme={appTheme}>
+        <PaperProvider theme={appTheme} settings={paperSettings}>
           <StatusBar style="light" />
           {started && fontsReady ? (
             <NavigationHost routes={AppPages.routes} initialRoute={AppRoutes.splashScreen} />
@@ -48,12 +48,10 @@ export function App() {
           )}
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 export function main(): void {
   registerRootComponent(App);
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

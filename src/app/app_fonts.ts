@@ -2,9 +2,9 @@ import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
 import { Barlow_400Regular_Italic } from '@expo-google-fonts/barlow/400Regular_Italic';
 import { Barlow_500Medium } from '@expo-google-fonts/barlow/500Medium';
 import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
-import { FontAwesome5 } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 
+import { iconFonts } from './global_widgets/app_icon';
 import { AppFonts } from './theme';
 
 /**
@@ -17,7 +17,7 @@ export function useAppFonts(): boolean {
     [AppFonts.medium]: Barlow_500Medium,
     [AppFonts.bold]: Barlow_700Bold,
     [AppFonts.italic]: Barlow_400Regular_Italic,
-    ...FontAwesome5.font,
+    ...iconFonts,
   });
   return loaded || error !== null;
 }

@@ -1,5 +1,8 @@
 import type { TextStyle } from 'react-native';
-import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// DefaultTheme is the MD3 light theme; unlike MD3LightTheme it has a module of its own that
+// the import rewriting of babel.config.js can point at.
+import { configureFonts, DefaultTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 export const AppColors = {
   primary: '#005083',
@@ -35,10 +38,10 @@ export const formula = (face: FontFace, size?: number): TextStyle => ({
 });
 
 export const appTheme: MD3Theme = {
-  ...MD3LightTheme,
+  ...DefaultTheme,
   fonts: configureFonts({ config: { fontFamily: AppFonts.regular } }),
   colors: {
-    ...MD3LightTheme.colors,
+    ...DefaultTheme.colors,
     primary: AppColors.primary,
     background: AppColors.background,
   },

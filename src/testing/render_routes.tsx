@@ -6,13 +6,14 @@ import { navigation } from '../app/framework/navigation';
 import { NavigationHost, type RouteEntry } from '../app/framework/navigation_host';
 import { registry } from '../app/framework/service_registry';
 import type { RouteName } from '../app/routes/app_routes';
+import { paperSettings } from '../app/global_widgets/paper_icon';
 import { appTheme } from '../app/theme';
 
 /** Renders the app's stack with the given routes, starting on `initialRoute`. */
 export function renderRoutes(routes: readonly RouteEntry[], initialRoute: RouteName) {
   const result = render(
     <SafeAreaProvider>
-      <PaperProvider theme={appTheme}>
+      <PaperProvider theme={appTheme} settings={paperSettings}>
         <NavigationHost routes={routes} initialRoute={initialRoute} />
       </PaperProvider>
     </SafeAreaProvider>,

@@ -1,4 +1,4 @@
-import { FontAwesome5 } from '@expo/vector-icons';
+import type { FontSource } from 'expo-font';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 /** Code points of the icon font used across the screens. */
@@ -34,8 +34,28 @@ export const IconCodes = {
 
 export type IconStyle = 'solid' | 'regular';
 
-const fontFamily = (style: IconStyle): string =>
-  (FontAwesome5 as { getFontFamily(style: IconStyle): string }).getFontFamily(style);
+/**
+ * The two faces of Font Awesome 5 the app draws, by their font files alone: the glyphs are
+ * addressed by code point, so the icon package's glyph maps and components stay out of the
+ * build, and so does the family's brand face.
+ */
+const faces: Record<IconStyle, { family: string; file: FontSource }> = {
+  solid: {
+    family: 'FontAwesome5Free-Solid',
+    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  },
+  regular: {
+    family: 'FontAwesome5Free-Regular',
+    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  },
+};
+
+const fontFamily = (style: IconStyle): string => faces[style].family;
+
+/** The font files to load before the icons can be drawn, by family name. */
+export const iconFonts: Record<string, FontSource> = Object.fromEntries(
+  Object.values(faces).map((face) => [face.family, face.file]),
+);
 
 /** One glyph of the icon font, addressed by its code point. */
 export function AppIcon({

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 /**
  * Marks its child for a shared-element transition between two screens under `tag`. The
  * phones' stack animates it when the build enables the animation library's shared-element
- * transitions; the web has none, so there it is a plain view.
+ * transitions; the web build takes the plain view of `shared_element.web.tsx`.
  */
 export function SharedElement({
   tag,
@@ -16,7 +16,7 @@ export function SharedElement({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  if (Platform.OS === 'web' || !tag) return <View style={style}>{children}</View>;
+  if (!tag) return <View style={style}>{children}</View>;
   return (
     <Animated.View sharedTransitionTag={tag} style={style}>
       {children}
