@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { ClientBanner } from '../data/models/client_banner_model';
 import { externalLinks } from '../platform/external_links/external_links';
@@ -33,6 +33,10 @@ function renderCarousel(count: number) {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
+/** Where the running slide is heading, in banner slots (phones run it on the native side). */
+const heading = (timing: jest.SpyInstance) =>
+  (timing.mock.calls.at(-1)?.[1] as Animated.TimingAnimationConfig).toValue;
+
 describe('CarouselBanners', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -54,8 +58,9 @@ describe('CarouselBanners', () => {
     advance(AUTO_PLAY_INTERVAL_MS);
     expect(shown()).toEqual(['Banner 3']);
     // Past the last banner the row moves on to the copy of the first, then jumps home.
+    const timing = jest.spyOn(Animated, 'timing');
     advance(AUTO_PLAY_INTERVAL_MS - AUTO_PLAY_ANIMATION_MS / 2);
-    expect(rowOffset()).toBeLessThan(atFirst - 640);
+    expect(heading(timing)).toBe(3);
     advance(AUTO_PLAY_ANIMATION_MS);
     expect(shown()).toEqual(['Banner 1']);
     expect(rowOffset()).toBeCloseTo(atFirst);
@@ -64,8 +69,9 @@ describe('CarouselBanners', () => {
   it('loops a single banner onto itself', () => {
     renderCarousel(1);
     const atRest = rowOffset();
+    const timing = jest.spyOn(Animated, 'timing');
     advance(AUTO_PLAY_INTERVAL_MS + AUTO_PLAY_ANIMATION_MS / 2);
-    expect(rowOffset()).toBeLessThan(atRest);
+    expect(heading(timing)).toBe(1);
     advance(AUTO_PLAY_ANIMATION_MS);
     expect(shown()).toEqual(['Banner 1']);
     expect(rowOffset()).toBeCloseTo(atRest);

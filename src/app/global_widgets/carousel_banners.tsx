@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -25,12 +25,19 @@ const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 const wrap = (position: number, count: number) => ((position % count) + count) % count;
 
+/**
+ * The phones run the slides on the native side; the web has no native driver, and its
+ * Animated.View would re-render on every frame, so there a listener moves the row instead.
+ */
+const useNativeDriver = Platform.OS !== 'web';
+
 /** The carousel's moving parts, outside React's render: its position, touch and timers. */
 class CarouselDriver {
   readonly position = new Animated.Value(0);
   count = 0;
   pageWidth = 0;
-  private current = 0;
+  /** The banner shown at rest. */
+  current = 0;
   private touching = false;
   private animating = false;
   private dragStart = 0;
@@ -83,7 +90,7 @@ class CarouselDriver {
       toValue: target,
       duration,
       easing: fastOutSlowIn,
-      useNativeDriver: false,
+      useNativeDriver,
     }).start(({ finished }) => {
       if (finished) this.settle(wrap(target, this.count));
     });
@@ -121,45 +128,66 @@ export function CarouselBanners({ banners }: { banners: readonly ClientBanner[] 
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const positions = count === 0 ? [] : Array.from({ length: count + 3 }, (_, i) => i - 1);
-  const translateX = Animated.add(
-    (width - pageWidth) / 2 - pageWidth,
-    Animated.multiply(driver.position, -pageWidth),
+  // The row starts one page early: slot -1 holds the copy of the last banner.
+  const rowStart = (width - pageWidth) / 2 - pageWidth;
+  const translateX = useMemo(
+    () => Animated.add(rowStart, Animated.multiply(driver.position, -pageWidth)),
+    [driver, rowStart, pageWidth],
   );
+  const webRow = useRef<View>(null);
+  useLayoutEffect(() => {
+    const row = webRow.current as unknown as HTMLElement | null;
+    if (useNativeDriver || !row) return;
+    const place = (position: number) => {
+      row.style.transform = `translateX(${rowStart - position * pageWidth}px)`;
+    };
+    place(driver.current);
+    const listener = driver.position.addListener(({ value }) => place(value));
+    return () => driver.position.removeListener(listener);
+  }, [driver, rowStart, pageWidth]);
+
+  const slides = positions.map((slot) => {
+    const index = wrap(slot, count);
+    const banner = banners[index];
+    return (
+      <View key={slot} style={{ width: pageWidth, height }}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`Banner ${index + 1}`}
+          accessibilityState={{ selected: slot === current }}
+          android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
+          onPressIn={() => driver.touch(true)}
+          onPressOut={() => driver.touch(false)}
+          onPress={() => void openExternal(withHttpPrefix(banner.link))}
+          style={({ pressed }) => [styles.card, pressed && Platform.OS === 'ios' && styles.pressed]}
+        >
+          <MyNetworkImage
+            url={banner.banner}
+            width={null}
+            height={height - 8}
+            fit="fill"
+            enableCache={false}
+          />
+        </Pressable>
+      </View>
+    );
+  });
 
   return (
     <View testID="carousel-banners" style={[styles.carousel, { height }]} onLayout={onLayout}>
       <View style={styles.fill} {...driver.panResponder.panHandlers}>
-        <Animated.View style={[styles.row, { transform: [{ translateX }] }]} testID="carousel-row">
-          {positions.map((slot) => {
-            const index = wrap(slot, count);
-            const banner = banners[index];
-            return (
-              <View key={slot} style={{ width: pageWidth, height }}>
-                <Pressable
-                  accessibilityRole="link"
-                  accessibilityLabel={`Banner ${index + 1}`}
-                  accessibilityState={{ selected: slot === current }}
-                  android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
-                  onPressIn={() => driver.touch(true)}
-                  onPressOut={() => driver.touch(false)}
-                  onPress={() => void openExternal(withHttpPrefix(banner.link))}
-                  style={({ pressed }) => [
-                    styles.card,
-                    pressed && Platform.OS === 'ios' && styles.pressed,
-                  ]}
-                >
-                  <MyNetworkImage
-                    url={banner.banner}
-                    width={null}
-                    height={height - 8}
-                    fit="fill"
-                    enableCache={false}
-                  />
-                </Pressable>
-              </View>
-            );
-          })}
-        </Animated.View>
+        {useNativeDriver ? (
+          <Animated.View
+            style={[styles.row, { transform: [{ translateX }] }]}
+            testID="carousel-row"
+          >
+            {slides}
+          </Animated.View>
+        ) : (
+          <View ref={webRow} style={styles.row} testID="carousel-row">
+            {slides}
+          </View>
+        )}
       </View>
     </View>
   );

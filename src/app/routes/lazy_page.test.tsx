@@ -1,0 +1,91 @@
+import { act, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
+import { renderRoutes, resetApp } from '../../testing/render_routes';
+import { navigation } from '../framework/navigation';
+import { CONNECTION_MESSAGE } from '../utils/network_error_helper';
+import { AppRoutes } from './app_routes';
+import { lazyPage } from './lazy_page';
+
+function CalendarPage() {
+  return <Text>calendar</Text>;
+}
+
+/** A module load the test settles by hand. */
+function deferredModule() {
+  const loads: { resolve: () => void; reject: () => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{ CalendarPage: typeof CalendarPage }>((resolve, reject) =>
+        loads.push({ resolve: () => resolve({ CalendarPage }), reject: () => reject(new Error()) }),
+      ),
+  );
+  return { load, settle: (index: number) => loads[index] };
+}
+
+function openCalendar(page: ReturnType<typeof lazyPage>) {
+  renderRoutes(
+    [
+      { name: AppRoutes.organizationDetail, page: () => <Text>organization</Text> },
+      { name: AppRoutes.calendar, page },
+    ],
+    AppRoutes.organizationDetail,
+  );
+  act(() => navigation.push(AppRoutes.calendar));
+}
+
+describe('lazyPage', () => {
+  beforeEach(() => resetApp());
+  afterEach(() => {
+    resetApp();
+    jest.restoreAllMocks();
+  });
+
+  it('on the phones loads at once and draws the page without a loading frame', async () => {
+    const module = deferredModule();
+    const page = lazyPage(module.load, (m) => m.CalendarPage);
+    expect(module.load).toHaveBeenCalledTimes(1);
+    await act(async () => module.settle(0).resolve());
+
+    openCalendar(page);
+    expect(screen.getByText('calendar')).toBeTruthy();
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+  });
+
+  describe('on the web', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    it('loads when the route opens, showing the progress until the page arrives', async () => {
+      const module = deferredModule();
+      const page = lazyPage(module.load, (m) => m.CalendarPage);
+      expect(module.load).not.toHaveBeenCalled();
+
+      openCalendar(page);
+      expect(screen.getByLabelText('Carregando')).toBeTruthy();
+      expect(module.load).toHaveBeenCalledTimes(1);
+      await act(async () => module.settle(0).resolve());
+      expect(await screen.findByText('calendar')).toBeTruthy();
+
+      act(() => navigation.back());
+      act(() => navigation.push(AppRoutes.calendar));
+      expect(screen.getByText('calendar')).toBeTruthy();
+      expect(module.load).toHaveBeenCalledTimes(1);
+    });
+
+    it('closes the screen with the connection message when the chunk fails, and tries again', async () => {
+      const module = deferredModule();
+      const page = lazyPage(module.load, (m) => m.CalendarPage);
+
+      openCalendar(page);
+      await act(async () => module.settle(0).reject());
+      expect(await screen.findByText(CONNECTION_MESSAGE)).toBeTruthy();
+      expect(screen.getByText('organization')).toBeTruthy();
+      expect(screen.queryByLabelText('Carregando')).toBeNull();
+
+      act(() => navigation.push(AppRoutes.calendar));
+      expect(module.load).toHaveBeenCalledTimes(2);
+      await act(async () => module.settle(1).resolve());
+      expect(await screen.findByText('calendar')).toBeTruthy();
+    });
+  });
+});
