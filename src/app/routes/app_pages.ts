@@ -11,7 +11,6 @@ import { LeagueGroupsPage } from '../modules/league_groups/league_groups_page';
 import { LogInBinding } from '../modules/log_in/log_in_binding';
 import { LogInPage } from '../modules/log_in/log_in_page';
 import { MatchDetailBinding } from '../modules/match_detail/match_detail_binding';
-import { MatchDetailPage } from '../modules/match_detail/match_detail_page';
 import { OrganizationDetailBinding } from '../modules/organization_detail/organization_detail_binding';
 import { OrganizationDetailPage } from '../modules/organization_detail/organization_detail_page';
 import { OrganizationListBinding } from '../modules/organization_list/organization_list_binding';
@@ -36,6 +35,7 @@ import { TeamListPage } from '../modules/team_list/team_list_page';
 import { UserBinding } from '../modules/user/user_binding';
 import { UserPage } from '../modules/user/user_page';
 import { AppRoutes } from './app_routes';
+import { lazyPage } from './lazy_page';
 
 /** The route table: each named route with its page and binding. */
 export const AppPages: { readonly routes: readonly RouteEntry[] } = {
@@ -97,7 +97,10 @@ export const AppPages: { readonly routes: readonly RouteEntry[] } = {
     },
     {
       name: AppRoutes.matchDetail,
-      page: MatchDetailPage,
+      page: lazyPage(
+        () => import('../modules/match_detail/match_detail_page'),
+        (m) => m.MatchDetailPage,
+      ),
       binding: new MatchDetailBinding(),
     },
     {
