@@ -27,6 +27,16 @@ export const demoBuildEnv = {
   EXPO_PUBLIC_SITE_SCHEME: 'http',
 };
 
+/**
+ * The bundler drops the exports nothing imports (the libraries' indexes re-export far more
+ * than the app uses): about 20 KB less JavaScript before the first screen. Web builds only:
+ * the phones' bundles stay as the bundler makes them by default.
+ */
+export const treeShaking = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** Exports the web build into dist/<name> (with `sourceMaps`, a map beside each bundle). */
 export function exportWeb(
   name: string,
@@ -50,6 +60,7 @@ export function exportWeb(
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
       TMPDIR: buildTmp,
+      ...treeShaking,
     },
   });
 }

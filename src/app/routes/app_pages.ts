@@ -1,41 +1,14 @@
 import type { RouteEntry } from '../framework/navigation_host';
-import { CalendarBinding } from '../modules/calendar/calendar_binding';
-import { CalendarPage } from '../modules/calendar/calendar_page';
-import { CoachLogin } from '../modules/external_pages/coach_login';
-import { LeagueDetailBinding } from '../modules/league_detail/league_detail_binding';
-import { LeagueDetailPage } from '../modules/league_detail/league_detail_page';
-import { LeagueListBinding } from '../modules/league_list/league_list_binding';
-import { LeagueListPage } from '../modules/league_list/league_list_page';
-import { LeagueGroupsBindings } from '../modules/league_groups/league_groups_binding';
-import { LeagueGroupsPage } from '../modules/league_groups/league_groups_page';
 import { LogInBinding } from '../modules/log_in/log_in_binding';
 import { LogInPage } from '../modules/log_in/log_in_page';
-import { MatchDetailBinding } from '../modules/match_detail/match_detail_binding';
 import { OrganizationDetailBinding } from '../modules/organization_detail/organization_detail_binding';
 import { OrganizationDetailPage } from '../modules/organization_detail/organization_detail_page';
 import { OrganizationListBinding } from '../modules/organization_list/organization_list_binding';
 import { OrganizationListPage } from '../modules/organization_list/organization_list_page';
-import { OrganizationNewsBinding } from '../modules/organization_news/organization_news_binding';
-import { OrganizationNewsPage } from '../modules/organization_news/organization_news_page';
-import { ResumeBinding } from '../modules/resume/resume_binding';
-import { ResumePage } from '../modules/resume/resume_page';
 import { SplashScreenBinding } from '../modules/splash_screen/splash_screen_binding';
 import { SplashScreenPage } from '../modules/splash_screen/splash_screen_page';
-import { SubscriptionListBinding } from '../modules/subscription/league_list/subscription_list_binding';
-import { SubscriptionListPage } from '../modules/subscription/league_list/subscription_list_page';
-import { MySubscriptionsBinding } from '../modules/subscription/my_subscriptions/my_subscriptions_binding';
-import { MySubscriptionsPage } from '../modules/subscription/my_subscriptions/my_subscriptions_page';
-import { SubscriptionTypePage } from '../modules/subscription/subscription_type/subscription_type_page';
-import { TeamListSubscriptionBinding } from '../modules/subscription/team_list/team_list_subscription_binding';
-import { TeamListSubscriptionPage } from '../modules/subscription/team_list/team_list_subscription_page';
-import { TeamDetailBinding } from '../modules/team_detail/team_detail_binding';
-import { TeamDetailPage } from '../modules/team_detail/team_detail_page';
-import { TeamListBinding } from '../modules/team_list/team_list_binding';
-import { TeamListPage } from '../modules/team_list/team_list_page';
-import { UserBinding } from '../modules/user/user_binding';
-import { UserPage } from '../modules/user/user_page';
 import { AppRoutes } from './app_routes';
-import { lazyPage } from './lazy_page';
+import { lazyRoute } from './lazy_route';
 
 /** The route table: each named route with its page and binding. */
 export const AppPages: { readonly routes: readonly RouteEntry[] } = {
@@ -62,74 +35,109 @@ export const AppPages: { readonly routes: readonly RouteEntry[] } = {
     },
     {
       name: AppRoutes.organizationNews,
-      page: OrganizationNewsPage,
-      binding: new OrganizationNewsBinding(),
+      ...lazyRoute(
+        () => import('./later_pages'),
+        (m) => ({ page: m.OrganizationNewsPage, binding: new m.OrganizationNewsBinding() }),
+      ),
     },
     {
       name: AppRoutes.leagueList,
-      page: LeagueListPage,
-      binding: new LeagueListBinding(),
+      ...lazyRoute(
+        () => import('./later_pages'),
+        (m) => ({ page: m.LeagueListPage, binding: new m.LeagueListBinding() }),
+      ),
     },
     {
       name: AppRoutes.teamList,
-      page: TeamListPage,
-      binding: new TeamListBinding(),
+      ...lazyRoute(
+        () => import('./later_pages'),
+        (m) => ({ page: m.TeamListPage, binding: new m.TeamListBinding() }),
+      ),
     },
     {
       name: AppRoutes.calendar,
-      page: CalendarPage,
-      binding: new CalendarBinding(),
+      ...lazyRoute(
+        () => import('./later_pages'),
+        (m) => ({ page: m.CalendarPage, binding: new m.CalendarBinding() }),
+      ),
     },
     {
       name: AppRoutes.leagueDetail,
-      page: LeagueDetailPage,
-      binding: new LeagueDetailBinding(),
+      ...lazyRoute(
+        () => import('./later_pages'),
+        (m) => ({ page: m.LeagueDetailPage, binding: new m.LeagueDetailBinding() }),
+      ),
     },
     {
       name: AppRoutes.leagueGroups,
-      page: LeagueGroupsPage,
-      binding: new LeagueGroupsBindings(),
+      ...lazyRoute(
+        () => import('./later_pages'),
+        (m) => ({ page: m.LeagueGroupsPage, binding: new m.LeagueGroupsBindings() }),
+      ),
     },
     {
       name: AppRoutes.teamDetail,
-      page: TeamDetailPage,
-      binding: new TeamDetailBinding(),
+      ...lazyRoute(
+        () => import('./later_pages'),
+        (m) => ({ page: m.TeamDetailPage, binding: new m.TeamDetailBinding() }),
+      ),
     },
     {
       name: AppRoutes.matchDetail,
-      page: lazyPage(
-        () => import('../modules/match_detail/match_detail_page'),
-        (m) => m.MatchDetailPage,
+      ...lazyRoute(
+        () => import('./later_pages'),
+        (m) => ({ page: m.MatchDetailPage, binding: new m.MatchDetailBinding() }),
       ),
-      binding: new MatchDetailBinding(),
     },
     {
       name: AppRoutes.subscribeLeagueList,
-      page: SubscriptionListPage,
-      binding: new SubscriptionListBinding(),
+      ...lazyRoute(
+        () => import('./later_pages'),
+        (m) => ({ page: m.SubscriptionListPage, binding: new m.SubscriptionListBinding() }),
+      ),
     },
     {
       name: AppRoutes.subscribeTeamList,
-      page: TeamListSubscriptionPage,
-      binding: new TeamListSubscriptionBinding(),
+      ...lazyRoute(
+        () => import('./later_pages'),
+        (m) => ({ page: m.TeamListSubscriptionPage, binding: new m.TeamListSubscriptionBinding() }),
+      ),
     },
     {
       name: AppRoutes.mySubscriptions,
-      page: MySubscriptionsPage,
-      binding: new MySubscriptionsBinding(),
+      ...lazyRoute(
+        () => import('./later_pages'),
+        (m) => ({ page: m.MySubscriptionsPage, binding: new m.MySubscriptionsBinding() }),
+      ),
     },
     // The next two build their own controller (see useOwnController).
-    { name: AppRoutes.subscriptionType, page: SubscriptionTypePage },
-    { name: AppRoutes.coachLogin, page: CoachLogin },
+    {
+      name: AppRoutes.subscriptionType,
+      ...lazyRoute(
+        () => import('./later_pages'),
+        (m) => ({ page: m.SubscriptionTypePage }),
+      ),
+    },
+    {
+      name: AppRoutes.coachLogin,
+      ...lazyRoute(
+        () => import('./later_pages'),
+        (m) => ({ page: m.CoachLogin }),
+      ),
+    },
     {
       name: AppRoutes.leagueResume,
-      page: ResumePage,
-      binding: new ResumeBinding(),
+      ...lazyRoute(
+        () => import('./later_pages'),
+        (m) => ({ page: m.ResumePage, binding: new m.ResumeBinding() }),
+      ),
     },
     {
       name: AppRoutes.user,
-      page: UserPage,
-      binding: new UserBinding(),
+      ...lazyRoute(
+        () => import('./later_pages'),
+        (m) => ({ page: m.UserPage, binding: new m.UserBinding() }),
+      ),
     },
   ],
 };

@@ -2,10 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { renderRoutes, resetApp } from '../../testing/render_routes';
+import type { Binding } from '../framework/binding';
 import { navigation } from '../framework/navigation';
+import { registry } from '../framework/service_registry';
 import { CONNECTION_MESSAGE } from '../utils/network_error_helper';
 import { AppRoutes } from './app_routes';
-import { lazyPage } from './lazy_page';
+import { lazyRoute } from './lazy_route';
 
 function CalendarPage() {
   return <Text>calendar</Text>;
@@ -23,27 +25,36 @@ function deferredModule() {
   return { load, settle: (index: number) => loads[index] };
 }
 
-function openCalendar(page: ReturnType<typeof lazyPage>) {
+function openCalendar(page: ReturnType<typeof lazyRoute>) {
   renderRoutes(
     [
       { name: AppRoutes.organizationDetail, page: () => <Text>organization</Text> },
-      { name: AppRoutes.calendar, page },
+      { name: AppRoutes.calendar, ...page },
     ],
     AppRoutes.organizationDetail,
   );
   act(() => navigation.push(AppRoutes.calendar));
 }
 
-describe('lazyPage', () => {
+/** What the route's binding registers, as a binding registers a controller. */
+class CalendarState {}
+class CalendarBinding implements Binding {
+  readonly registered: CalendarState[] = [];
+  dependencies() {
+    this.registered.push(registry.register(CalendarState, new CalendarState()));
+  }
+}
+
+describe('lazyRoute', () => {
   beforeEach(() => resetApp());
   afterEach(() => {
-    resetApp();
+    act(() => resetApp());
     jest.restoreAllMocks();
   });
 
   it('on the phones loads at once and draws the page without a loading frame', async () => {
     const module = deferredModule();
-    const page = lazyPage(module.load, (m) => m.CalendarPage);
+    const page = lazyRoute(module.load, (m) => ({ page: m.CalendarPage }));
     expect(module.load).toHaveBeenCalledTimes(1);
     await act(async () => module.settle(0).resolve());
 
@@ -52,19 +63,35 @@ describe('lazyPage', () => {
     expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
 
+  it("runs the binding for the route's entry, so that closing the route deletes what it registered", async () => {
+    const module = deferredModule();
+    const binding = new CalendarBinding();
+    const route = lazyRoute(module.load, (m) => ({ page: m.CalendarPage, binding }));
+    await act(async () => module.settle(0).resolve());
+
+    openCalendar(route);
+    expect(binding.registered).toHaveLength(1);
+    expect(typeof registry.ownerOf(binding.registered[0])).toBe('string');
+    act(() => navigation.back());
+    expect(registry.ownerOf(binding.registered[0])).toBeUndefined();
+  });
+
   describe('on the web', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
     it('loads when the route opens, showing the progress until the page arrives', async () => {
       const module = deferredModule();
-      const page = lazyPage(module.load, (m) => m.CalendarPage);
+      const binding = new CalendarBinding();
+      const page = lazyRoute(module.load, (m) => ({ page: m.CalendarPage, binding }));
       expect(module.load).not.toHaveBeenCalled();
 
       openCalendar(page);
       expect(screen.getByLabelText('Carregando')).toBeTruthy();
       expect(module.load).toHaveBeenCalledTimes(1);
+      expect(binding.registered).toHaveLength(0);
       await act(async () => module.settle(0).resolve());
       expect(await screen.findByText('calendar')).toBeTruthy();
+      expect(binding.registered).toHaveLength(1);
 
       act(() => navigation.back());
       act(() => navigation.push(AppRoutes.calendar));
@@ -74,7 +101,7 @@ describe('lazyPage', () => {
 
     it('closes the screen with the connection message when the chunk fails, and tries again', async () => {
       const module = deferredModule();
-      const page = lazyPage(module.load, (m) => m.CalendarPage);
+      const page = lazyRoute(module.load, (m) => ({ page: m.CalendarPage }));
 
       openCalendar(page);
       await act(async () => module.settle(0).reject());

@@ -1,0 +1,85 @@
+import { useRoute } from '@react-navigation/native';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import type { Binding } from '../framework/binding';
+import { navigation } from '../framework/navigation';
+import { registry } from '../framework/service_registry';
+import { CentredProgress } from '../global_widgets/screen_frame';
+import { CONNECTION_MESSAGE } from '../utils/network_error_helper';
+
+/** What a lazily loaded module gives a route: its page and, for most, its binding. */
+export interface LoadedRoute {
+  page: ComponentType;
+  binding?: Binding;
+}
+
+/**
+ * The page of a route whose page and binding (with the controller and everything below it)
+ * come from a module loaded when the route first opens: the web export puts each `import()`
+ * in a chunk of its own, and the screen's progress indicator shows while it loads. The
+ * binding runs once the module is there, for the route that opened, as a binding does.
+ *
+ * The phones' bundle holds every module, so there the import starts at once and has settled
+ * long before anyone opens the route: the page is drawn directly, without a suspended frame.
+ * A chunk that fails to arrive closes the screen with the connection message, and the next
+ * opening tries again.
+ *
+ * @example
+ * { name: AppRoutes.calendar, ...lazyRoute(() => import('./later_pages'), (m) => ({
+ *     page: m.CalendarPage, binding: new m.CalendarBinding() })) },
+ */
+export function lazyRoute<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => LoadedRoute,
+): { page: ComponentType } {
+  let loaded: LoadedRoute | undefined;
+  let loading: Promise<LoadedRoute> | undefined;
+  const start = () =>
+    (loading ??= load().then((module) => {
+      loaded = pick(module);
+      return loaded;
+    }));
+
+  /** The loaded page, after its binding has run for this route's entry. */
+  function EnteredPage({ route }: { route: LoadedRoute }) {
+    const { key } = useRoute();
+    useState(() => {
+      if (route.binding) registry.withOwner(key, () => route.binding?.dependencies());
+      return null;
+    });
+    const Page = route.page;
+    return <Page />;
+  }
+
+  function LoadFailed() {
+    useEffect(() => {
+      loading = undefined;
+      deferred = deferredPage();
+      navigation.hideSnackBar();
+      navigation.back();
+      navigation.showMessage(CONNECTION_MESSAGE);
+    }, []);
+    return <CentredProgress />;
+  }
+  const deferredPage = () =>
+    lazy<ComponentType>(() =>
+      start().then(
+        () => ({ default: LazyPage }),
+        () => ({ default: LoadFailed }),
+      ),
+    );
+  let deferred = deferredPage();
+  if (Platform.OS !== 'web') void start();
+
+  function LazyPage() {
+    if (loaded) return <EnteredPage route={loaded} />;
+    const Deferred = deferred;
+    return (
+      <Suspense fallback={<CentredProgress />}>
+        <Deferred />
+      </Suspense>
+    );
+  }
+  return { page: LazyPage };
+}
