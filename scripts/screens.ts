@@ -11,6 +11,7 @@ import { drawerJourneys } from '../e2e/drawer_journeys';
 import { E2E_BUILD, E2E_HOST } from '../e2e/hosts';
 import { journeys } from '../e2e/journeys';
 import { matchJourneys } from '../e2e/match_journeys';
+import { registrationJourneys } from '../e2e/registration_journeys';
 import { teamCalendarJourneys } from '../e2e/teams_calendar_journeys';
 import { exportWeb, hostEnv, projectRoot } from './web_build';
 
@@ -27,6 +28,7 @@ async function run(): Promise<void> {
       ...matchJourneys,
       ...teamCalendarJourneys,
       ...drawerJourneys,
+      ...registrationJourneys,
     ]) {
       if (wanted.length > 0 && !wanted.includes(journey.name)) continue;
       const { context, page } = await stack.newPhone();

@@ -20,6 +20,8 @@ export interface SnackBarRequest {
   textColor: string;
   /** A floating snack bar keeps a margin around it and has rounded corners. */
   floating: boolean;
+  /** The floating bar's distance from the screen's edges; 8 when not given. */
+  margin?: number;
 }
 
 /**
@@ -207,6 +209,7 @@ export class Navigation {
     position: 'top' | 'bottom';
     backgroundColor: string;
     textColor: string;
+    margin?: number;
   }): void {
     this.showSnackBar({ ...options, durationMs: 3000, floating: true });
   }

@@ -46,10 +46,9 @@ const SnackBarHost = observer(function SnackBarHost() {
   const request = navigation.snackBar.value;
   const insets = useSafeAreaInsets();
   if (!request) return null;
+  const margin = request.floating ? (request.margin ?? 8) : 0;
   const edge =
-    request.position === 'top'
-      ? { top: insets.top + (request.floating ? 8 : 0) }
-      : { bottom: insets.bottom + (request.floating ? 8 : 0) };
+    request.position === 'top' ? { top: insets.top + margin } : { bottom: insets.bottom + margin };
   return (
     <View
       accessibilityRole="alert"
@@ -57,7 +56,7 @@ const SnackBarHost = observer(function SnackBarHost() {
       style={[
         styles.snackBar,
         edge,
-        request.floating && styles.floating,
+        request.floating && [styles.floating, { left: margin, right: margin }],
         { backgroundColor: request.backgroundColor },
       ]}
     >
@@ -118,7 +117,10 @@ export function NavigationHost({
         </Stack.Navigator>
       </NavigationContainer>
       <DialogHost />
-      <SnackBarHost />
+      {/* A portal after the dialogs' own, so a message shows above an open dialog. */}
+      <Portal>
+        <SnackBarHost />
+      </Portal>
     </>
   );
 }

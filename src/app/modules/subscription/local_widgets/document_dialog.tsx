@@ -56,6 +56,7 @@ function DocumentDialog({ base, close }: { base: string; close: () => void }) {
         keyboardType="number-pad"
         accessibilityLabel="CPF ou RG"
         outlineStyle={styles.outline}
+        style={styles.field}
         activeOutlineColor={AppColors.primary}
         render={(props) => <MaskInput {...props} mask={DOCUMENT_MASK} placeholder="" />}
       />
@@ -84,5 +85,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 12 },
   prompt: { ...formula('regular', 16), color: AppColors.black },
   outline: { borderRadius: 4 },
+  field: { backgroundColor: AppColors.white },
   send: { alignSelf: 'flex-end' },
 });

@@ -132,6 +132,7 @@ describe('my registrations', () => {
       backgroundColor: '#FFFFFF',
       textColor: '#000000',
       durationMs: 3000,
+      margin: 32,
     });
   });
 });

@@ -51,6 +51,7 @@ export class MySubscriptionsController extends ScreenController {
         position: 'bottom',
         backgroundColor: '#FFFFFF',
         textColor: '#000000',
+        margin: 32,
       });
     }
     this.isRequesting.value = false;

@@ -76,12 +76,16 @@ export const SubscriptionTypePage = observer(function SubscriptionTypePage() {
         <View style={styles.behind}>
           <CircularContainer>
             <View style={[styles.white, { height: height * 0.4 }]}>
-              <MyNetworkImage
-                url={organization.imagem}
-                width={100}
-                height={100}
-                enableCache={false}
-              />
+              <View role="img" aria-label={organization.nome ?? ''}>
+                <View aria-hidden>
+                  <MyNetworkImage
+                    url={organization.imagem}
+                    width={100}
+                    height={100}
+                    enableCache={false}
+                  />
+                </View>
+              </View>
               <View style={styles.gap20} />
               <Text style={styles.name}>
                 {(organization.nome ?? '').toLocaleUpperCase('pt-BR')}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TeamSubscription } from '../../../../data/models/team_subscription_model';
 import { MyNetworkImage } from '../../../../global_widgets/my_network_image';
-import { AppColors } from '../../../../theme';
+import { AppColors, formula } from '../../../../theme';
 import { statusBadge, subscriptionDateText } from './subscription_status';
 
 const BLUE = '#2196F3';
@@ -21,9 +21,6 @@ export function SubscriptionCard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[subscription.leagueName, team, badge.text, date]
-        .filter((part) => part !== '')
-        .join(', ')}
       onPress={() => onTap(subscription)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
@@ -75,13 +72,13 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: '#F2F2F2' },
   main: { flex: 8, marginLeft: 16, marginRight: 16, gap: 4 },
-  league: { fontSize: 13, fontWeight: 'bold', color: AppColors.black },
+  league: { ...formula('bold', 13), color: AppColors.black },
   teamRow: { flexDirection: 'row', gap: 8 },
-  team: { flex: 1, fontSize: 12, color: BLUE },
-  categ: { fontSize: 12, color: BLUE, flexShrink: 1 },
-  athlete: { fontSize: 14, color: AppColors.black },
+  team: { flex: 1, ...formula('regular', 12), color: BLUE },
+  categ: { ...formula('regular', 12), color: BLUE, flexShrink: 1 },
+  athlete: { ...formula('regular', 14), color: AppColors.black },
   side: { flex: 4, alignItems: 'center', gap: 4 },
   badge: { borderRadius: 6, paddingHorizontal: 4, paddingVertical: 6, alignSelf: 'stretch' },
-  badgeText: { color: AppColors.white, fontSize: 11, fontWeight: 'bold', textAlign: 'center' },
-  date: { fontSize: 9, color: AppColors.grey, textAlign: 'center' },
+  badgeText: { color: AppColors.white, ...formula('bold', 11), textAlign: 'center' },
+  date: { ...formula('regular', 9), color: AppColors.grey, textAlign: 'center' },
 });

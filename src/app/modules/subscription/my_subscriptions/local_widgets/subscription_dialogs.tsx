@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import type { TeamSubscription } from '../../../../data/models/team_subscription_model';
 import { navigation } from '../../../../framework/navigation';
-import { AppColors } from '../../../../theme';
+import { AppColors, formula } from '../../../../theme';
 
 import { dialogButtonLabel } from './subscription_status';
 
@@ -36,6 +36,6 @@ export function showInfoSubscripitionDialog(subscription: TeamSubscription): voi
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#170C34', borderRadius: 10, padding: 20, gap: 16 },
-  comment: { color: AppColors.white, fontSize: 16, fontWeight: 'bold', lineHeight: 24 },
+  comment: { ...formula('bold', 16), color: AppColors.white, lineHeight: 24 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end' },
 });
