@@ -20,18 +20,42 @@ export function _CircularClipper(width: number, height: number) {
   return { centerX: width / 2, centerY, radiusX, radiusY };
 }
 
+type Size = { width: number; height: number };
+
 /**
  * Gives its child (a box with its own height and colour) a bottom edge that bows down by 50
  * points in the middle. Drawn with views: a circle clipping its content, stretched sideways
  * into the ellipse of `_CircularClipper`, the child stretched back.
+ *
+ * The width comes from the frame (it stretches in its parent) and the height from the child
+ * itself, each measured on its own, so neither is ever read from the box it sizes. A screen
+ * that is hidden (the web hides it, a phone may detach it) reports 0 × 0: such a
+ * measurement is ignored, and the curve comes back as it was with the screen.
  */
 export function CircularContainer({ children }: { children: ReactNode }) {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (!size || size.width !== width || size.height !== height) setSize({ width, height });
+  const [size, setSize] = useState<Size | null>(null);
+  const measured = (next: Partial<Size>) => {
+    if (next.width === 0 || next.height === 0) return;
+    setSize((current) => {
+      const width = next.width ?? current?.width;
+      const height = next.height ?? current?.height;
+      if (width === undefined || height === undefined) return current;
+      return current && current.width === width && current.height === height
+        ? current
+        : { width, height };
+    });
   };
-  if (!size) return <View onLayout={onLayout}>{children}</View>;
+  const onFirstLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    measured({ width, height });
+  };
+  if (!size) {
+    return (
+      <View onLayout={onFirstLayout} testID="circular-container-child">
+        {children}
+      </View>
+    );
+  }
 
   const { centerX, centerY, radiusX, radiusY } = _CircularClipper(size.width, size.height);
   const stretch = radiusX / radiusY;
@@ -44,18 +68,23 @@ export function CircularContainer({ children }: { children: ReactNode }) {
     transform: [{ scaleX: stretch }],
   };
   return (
-    <View onLayout={onLayout} style={[styles.frame, size]} testID="circular-container">
+    <View
+      onLayout={(event) => measured({ width: event.nativeEvent.layout.width })}
+      style={[styles.frame, { height: size.height }]}
+      testID="circular-container"
+    >
       {/* The shadow's fill: black, no offset, no blur, right under the child. */}
       <View style={[styles.layer, circle, styles.shadow]} />
       <View style={[styles.layer, circle, styles.clip]}>
         <View
+          onLayout={(event) => measured({ height: event.nativeEvent.layout.height })}
+          testID="circular-container-child"
           style={[
             styles.layer,
             {
               left: radiusY - centerX,
               top: radiusY - centerY,
               width: size.width,
-              height: size.height,
               transform: [{ scaleX: 1 / stretch }],
             },
           ]}
@@ -68,7 +97,7 @@ export function CircularContainer({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  frame: { overflow: 'hidden', alignSelf: 'stretch' },
   layer: { position: 'absolute' },
   shadow: { backgroundColor: '#000000' },
   clip: { overflow: 'hidden' },
