@@ -1,3 +1,4 @@
+import { expectNoSeriousViolations } from './axe';
 import { APP_URL, startStack, type Stack } from './browser';
 
 let stack: Stack;
@@ -23,6 +24,7 @@ describe('the version check in the browser', () => {
       'Uma nova versão do aplicativo está disponível. Por favor, atualize seu app.',
     );
     await message.waitFor({ timeout: 15000 });
+    await expectNoSeriousViolations(page, 'update dialog');
 
     const [store] = await Promise.all([
       context.waitForEvent('page'),

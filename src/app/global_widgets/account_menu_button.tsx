@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 import { IconButton, Menu } from 'react-native-paper';
 
 import { navigation } from '../framework/navigation';
@@ -20,13 +21,16 @@ export function AccountMenuButton({ color = '#000000' }: { color?: string }) {
         />
       }
     >
-      <Menu.Item
-        title="Minha conta"
-        onPress={() => {
-          setOpen(false);
-          navigation.push(AppRoutes.user);
-        }}
-      />
+      {/* Its entries are menu items: they belong to a menu. */}
+      <View accessibilityRole="menu">
+        <Menu.Item
+          title="Minha conta"
+          onPress={() => {
+            setOpen(false);
+            navigation.push(AppRoutes.user);
+          }}
+        />
+      </View>
     </Menu>
   );
 }

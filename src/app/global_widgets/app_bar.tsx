@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -75,6 +76,8 @@ export function AppBar({
         variant === 'primary' && styles.shadow,
       ]}
     >
+      {/* Light icons over the primary blue, dark ones over white. */}
+      <StatusBar style={variant === 'primary' ? 'light' : 'dark'} />
       <View style={styles.bar}>
         {titleContent === undefined ? (
           <Text

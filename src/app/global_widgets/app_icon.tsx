@@ -30,6 +30,7 @@ export const IconCodes = {
   arrowRight: 0xf061,
   chevronDown: 0xf078,
   chevronUp: 0xf077,
+  check: 0xf00c,
 } as const;
 
 export type IconStyle = 'solid' | 'regular';

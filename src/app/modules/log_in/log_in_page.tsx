@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '../../framework/use_controller';
+import { decorativeImage } from '../../global_widgets/decorative';
 import { phonePlatform } from '../../settings';
 import { AppColors } from '../../theme';
 import { LogInButton } from './local_widgets/log_in_button';
@@ -22,6 +23,7 @@ export const LogInPage = observer(function LogInPage() {
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         contentPosition="center"
+        {...decorativeImage}
       />
       <View
         style={[

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import {
   ActivityIndicator,
@@ -38,6 +39,8 @@ export const OrganizationDetailPage = observer(function OrganizationDetailPage()
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
+      {/* The screen is light grey and white under the status bar: dark icons. */}
+      <StatusBar style="dark" />
       <ScrollView style={styles.scroll}>
         <View style={styles.behind} pointerEvents="none">
           <CircularContainer>
@@ -56,7 +59,11 @@ export const OrganizationDetailPage = observer(function OrganizationDetailPage()
           {controller.isLoggedIn && <AccountMenuButton />}
         </View>
         {controller.isRequesting.value || !organization ? (
-          <ActivityIndicator color={AppColors.primary} style={styles.progress} />
+          <ActivityIndicator
+            color={AppColors.primary}
+            accessibilityLabel="Carregando"
+            style={styles.progress}
+          />
         ) : (
           <>
             <View style={[styles.panel, { marginTop: height * 0.09 }]}>
@@ -67,6 +74,7 @@ export const OrganizationDetailPage = observer(function OrganizationDetailPage()
                   height={height * 0.21}
                   fit="fill"
                   enableCache={false}
+                  label={organization.nome}
                 />
               </SharedElement>
               <Text style={styles.name}>{organization.nome}</Text>

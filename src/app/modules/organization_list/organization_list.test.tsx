@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -90,7 +91,9 @@ describe('the organization screens against the demo server', () => {
     await screen.findByText('start');
     act(() => navigation.push(AppRoutes.organizationList));
   };
-  const card = (name: string) => screen.findByRole('button', { name });
+  /** An organization's card, named by the texts it shows: the name in capitals, the city. */
+  const card = (name: string) =>
+    screen.findByRole('button', { name: new RegExp(`^${name.toLocaleUpperCase('pt-BR')}`) });
 
   it('lists the organizations for a guest, filters them, and shows the advertisement', async () => {
     await openList();
@@ -98,6 +101,8 @@ describe('the organization screens against the demo server', () => {
     expect(screen.getByText('FEDERAÇÃO RIBEIRINHA DE FUTSAL')).toBeTruthy();
     expect(screen.getByTestId('ad-strip')).toBeTruthy();
     expect(screen.queryByLabelText('Menu da conta')).toBeNull();
+    // Light grey under the status bar: its icons are dark.
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('dark');
 
     fireEvent.changeText(screen.getByPlaceholderText('Buscar pela organização...'), 'taubaté');
     expect(screen.getByText('COPA VALE DO PARAÍBA')).toBeTruthy();
@@ -111,6 +116,10 @@ describe('the organization screens against the demo server', () => {
     expect(await screen.findByText('Copa Vale do Paraíba')).toBeTruthy();
     expect(currentOrganization.value?.base).toBe('copavale');
     expect(screen.getByText('Competições')).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.style)).toEqual([
+      'dark',
+      'dark',
+    ]);
 
     fireEvent.press(screen.getByLabelText('Voltar'));
     expect(await card('Liga Serrana de Futebol Amador')).toBeTruthy();

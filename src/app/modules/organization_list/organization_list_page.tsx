@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import {
@@ -31,6 +32,8 @@ export const OrganizationListPage = observer(function OrganizationListPage() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
+      {/* The screen is light grey and white under the status bar: dark icons. */}
+      <StatusBar style="dark" />
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.behind} pointerEvents="none">
           <CircularContainer>
@@ -65,7 +68,11 @@ export const OrganizationListPage = observer(function OrganizationListPage() {
           />
         </View>
         {controller.isRequesting.value ? (
-          <ActivityIndicator color={AppColors.primary} style={styles.strip} />
+          <ActivityIndicator
+            color={AppColors.primary}
+            accessibilityLabel="Carregando"
+            style={styles.strip}
+          />
         ) : (
           <FlatList
             horizontal

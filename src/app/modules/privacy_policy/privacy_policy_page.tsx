@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { useOwnController } from '../../framework/use_controller';
+import { AppIcon, IconCodes } from '../../global_widgets/app_icon';
 import { AppColors, formula } from '../../theme';
 import { PrivacyPolicyController } from './privacy_policy_controller';
 
@@ -12,6 +13,7 @@ const CONSENT_TEXT =
   'utilizar nossos serviços, você concorda com tal monitoramento.';
 
 const LINK_BLUE = '#2196F3';
+const UNTICKED_GREY = '#757575';
 
 /** The first-run consent to cookies and tracking, shown in a dialog. */
 export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
@@ -36,16 +38,19 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
           Política de Privacidade.
         </Text>
       </Text>
-      <Checkbox.Item
-        label="Eu aceito a política de privacidade"
-        status={accepted ? 'checked' : 'unchecked'}
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         onPress={() => controller.accepted.set(!accepted)}
-        position="leading"
-        mode="android"
-        color={AppColors.primary}
         style={styles.checkLine}
-        labelStyle={styles.checkLabel}
-      />
+      >
+        {/* One control: the box is drawn, not a second check box inside the line. */}
+        <View style={[styles.box, accepted && styles.boxTicked]}>
+          {accepted && <AppIcon code={IconCodes.check} size={12} color={AppColors.white} />}
+        </View>
+        <Text style={styles.checkLabel}>Eu aceito a política de privacidade</Text>
+      </Pressable>
       <View>
         <Button
           mode="elevated"
@@ -71,6 +76,18 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   link: { ...formula('bold', 14), color: LINK_BLUE },
-  checkLine: { paddingHorizontal: 0, paddingVertical: 0, marginVertical: 10 },
-  checkLabel: { ...formula('regular', 14), color: AppColors.black, textAlign: 'left' },
+  checkLine: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginVertical: 4 },
+  box: {
+    width: 18,
+    height: 18,
+    marginLeft: 3,
+    marginRight: 19,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: UNTICKED_GREY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxTicked: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  checkLabel: { ...formula('regular', 14), color: AppColors.black, textAlign: 'left', flex: 1 },
 });

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -33,6 +34,8 @@ async function openUserScreen() {
   act(() => navigation.push(AppRoutes.user));
   expect(await screen.findByText('Ana Souza')).toBeTruthy();
   expect(screen.getByText('ana@golvora.demo')).toBeTruthy();
+  // The primary blue bar under the status bar: its icons are light.
+  expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
 }
 
 const expectSignedOut = async () => {

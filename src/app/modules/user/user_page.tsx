@@ -32,7 +32,7 @@ export const UserPage = observer(function UserPage() {
       <AppBar title="MINHA CONTA" />
       {controller.isRequesting.value ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={AppColors.primary} />
+          <ActivityIndicator color={AppColors.primary} accessibilityLabel="Carregando" />
         </View>
       ) : (
         <View style={styles.body}>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { decorativeImage } from '../../../global_widgets/decorative';
 import { AppColors, formula } from '../../../theme';
 
 export interface LogInButtonProps {
@@ -35,7 +36,9 @@ export function LogInButton({
           pressed && styles.pressed,
         ]}
       >
-        {icon !== undefined && <Image source={icon} style={styles.icon} contentFit="contain" />}
+        {icon !== undefined && (
+          <Image source={icon} style={styles.icon} contentFit="contain" {...decorativeImage} />
+        )}
         <Text numberOfLines={1} style={[styles.label, { color: labelColor }]}>
           {label}
         </Text>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { AppImages, type AssetPath } from '../../../app_images';
+import { decorativeImage } from '../../../global_widgets/decorative';
 import { AppColors } from '../../../theme';
 
 /** A large square button with a gradient and a white picture, its label underneath. */
@@ -38,6 +39,7 @@ export function CustomButton({
           contentFit="contain"
           tintColor={AppColors.white}
           style={styles.picture}
+          {...decorativeImage}
         />
       </LinearGradient>
       <Text>{label}</Text>

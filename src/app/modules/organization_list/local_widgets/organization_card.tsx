@@ -5,7 +5,10 @@ import { MyNetworkImage } from '../../../global_widgets/my_network_image';
 import { SharedElement } from '../../../global_widgets/shared_element';
 import { AppColors, formula } from '../../../theme';
 
-/** One organization of the strip: logo, name and city; a tap anywhere opens it. */
+/**
+ * One organization of the strip: logo, name and city; a tap anywhere opens it. The card is
+ * named by the texts it shows (name and city), so what is heard matches what is seen.
+ */
 export function OrganizationCard({
   organization,
   onTap,
@@ -14,12 +17,7 @@ export function OrganizationCard({
   onTap: (organization: Organization) => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={organization.nome}
-      onPress={() => onTap(organization)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onTap(organization)} style={styles.card}>
       <View style={styles.box}>
         <SharedElement tag={organization.base}>
           <MyNetworkImage url={organization.imagem} width={55} height={55} enableCache={false} />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { decorativeImage } from '../../../global_widgets/decorative';
 import { AppColors, formula } from '../../../theme';
 
 export const UPDATE_MESSAGE =
@@ -16,6 +17,7 @@ export function UpdateDialog({ onUpdate }: { onUpdate: () => void }) {
           source={require('../../../../../assets/imgs/app_logo.png')}
           style={styles.logo}
           contentFit="contain"
+          {...decorativeImage}
         />
         <Text style={styles.title}>Golvora</Text>
       </View>
