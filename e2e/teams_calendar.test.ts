@@ -1,44 +1,14 @@
-import type { Page } from 'playwright-core';
-
 import { expectNoSeriousViolations } from './axe';
 import { startStack, type Stack } from './browser';
-import { toCalendar, toTeamDetail, toTeamList } from './teams_calendar_journeys';
+import {
+  pressShown,
+  toCalendar,
+  toTeamDetail,
+  toTeamList,
+  waitForDay,
+} from './teams_calendar_journeys';
 
 let stack: Stack;
-
-/** The title of the day on screen (the pager keeps its neighbours built, off screen). */
-const shownDay = (page: Page): Promise<string> =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[role="heading"]')]
-      .filter((heading) => {
-        const box = heading.getBoundingClientRect();
-        return box.left >= 0 && box.right <= window.innerWidth && heading.textContent !== 'Agenda';
-      })
-      .map((heading) => heading.textContent)
-      .join(' | '),
-  );
-
-/** Presses the arrow named `name` of the day on screen. */
-async function pressShown(page: Page, name: string): Promise<void> {
-  const buttons = page.getByRole('button', { name, exact: true });
-  const index = await buttons.evaluateAll((found) =>
-    found.findIndex((button) => {
-      const box = button.getBoundingClientRect();
-      return box.left >= 0 && box.right <= window.innerWidth;
-    }),
-  );
-  await buttons.nth(index).click();
-}
-
-async function waitForDay(page: Page, test: (title: string) => boolean): Promise<string> {
-  let title = '';
-  for (let attempt = 0; attempt < 50; attempt++) {
-    title = await shownDay(page);
-    if (test(title)) return title;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the calendar shows "${title}"`);
-}
 
 beforeAll(async () => {
   stack = await startStack();
