@@ -4,7 +4,15 @@ import Pdf from 'react-native-pdf';
 import type { PdfDocumentProps, PdfViewerService } from './types';
 
 function PdfDocument({ url }: PdfDocumentProps) {
-  return <Pdf source={{ uri: url, cache: false }} style={styles.fill} enableDoubleTapZoom />;
+  // The library trusts any certificate unless told otherwise.
+  return (
+    <Pdf
+      source={{ uri: url, cache: false }}
+      style={styles.fill}
+      enableDoubleTapZoom
+      trustAllCerts={false}
+    />
+  );
 }
 
 export const pdfViewer = { PdfDocument } satisfies PdfViewerService;
