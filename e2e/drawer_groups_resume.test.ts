@@ -70,6 +70,10 @@ describe('the competition drawer in the browser', () => {
     ).toBe(4);
     expect(await shown(page, 'ad-strip')).toBe(1);
     await expectNoSeriousViolations(page, 'competition groups');
+    await page.getByRole('button', { name: 'ESTRELA JATOBÁ', exact: true }).click();
+    await page.getByRole('heading', { name: 'ESTRELA JATOBÁ' }).waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).first().click();
+    await page.getByText('GRUPO D', { exact: true }).waitFor();
     await backToCompetition(page);
 
     await page.getByRole('button', { name: 'Abrir menu' }).click();
