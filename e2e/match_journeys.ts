@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { toLeagueDetail } from './competition_journeys';
 import type { Journey } from './journeys';
+import { toCalendar } from './teams_calendar_journeys';
 
 const SERRANA = 'Liga Serrana de Futebol Amador';
 
@@ -23,6 +24,14 @@ export async function toMatchDetail(
   await page.getByText('DATA/LOCAL').waitFor();
 }
 
+/** The organization's calendar on today, then its live match (opened on its feed). */
+export async function toLiveMatch(page: Page): Promise<void> {
+  await toCalendar(page, SERRANA);
+  await page.getByRole('button', { name: /AO VIVO/ }).click();
+  await page.getByRole('tab', { name: 'LANCES', selected: true }).waitFor();
+  await page.getByTestId('live-indicator').first().waitFor();
+}
+
 const onTab = (match: readonly [string, string], tab: string, shows: string): Journey['run'] =>
   async function run(page) {
     await toMatchDetail(page, match);
@@ -39,5 +48,6 @@ export const matchJourneys: Journey[] = [
     name: 'match_future_events',
     run: onTab(FUTURE, 'LANCES', 'Não há descrição dos lances no momento.'),
   },
+  { name: 'match_live_events', run: toLiveMatch },
   { name: 'match_future_line_up', run: onTab(FUTURE, 'ESCALAÇÃO', 'Não há escalação no momento') },
 ];

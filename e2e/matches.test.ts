@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { startStack, type Stack } from './browser';
-import { FUTURE, PLAYED, toMatchDetail } from './match_journeys';
+import { FUTURE, PLAYED, toLiveMatch, toMatchDetail } from './match_journeys';
 
 let stack: Stack;
 
@@ -82,4 +82,38 @@ describe('the match detail in the browser', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('calendar → the live match: "AO VIVO" on its feed, a new entry within a minute', async () => {
+    const { page, context } = await stack.newPhone();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await toLiveMatch(page);
+    await page.getByRole('heading', { name: 'AO VIVO' }).waitFor();
+    expect(await page.getByTestId('live-indicator').count()).toBe(2);
+    await expectNoSeriousViolations(page, 'live match, events');
+
+    // The minute cells of the feed: the demo's live match tells a new entry every minute.
+    const minutes = page.getByText(/^\d+'$/);
+    const before = await minutes.count();
+    const feeds: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().includes('/events/')) feeds.push(response.url());
+    });
+    let after = before;
+    for (let waited = 0; after === before && waited < 75; waited++) {
+      await page.waitForTimeout(1000);
+      after = await minutes.count();
+    }
+    expect(after).toBeGreaterThan(before);
+    expect(feeds).toHaveLength(1);
+
+    await openTab(page, 'RESUMO');
+    await page.getByRole('heading', { name: 'GOLS' }).waitFor();
+    await expectNoSeriousViolations(page, 'live match, summary');
+    await openTab(page, 'ESCALAÇÃO');
+    await page.getByRole('heading', { name: 'Titulares' }).waitFor();
+    await expectNoSeriousViolations(page, 'live match, line-ups');
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120000);
 });

@@ -40,7 +40,12 @@ export const EventsTab = observer(function EventsTab({
     );
   }
   return (
-    <ScrollView ref={scrollController.attach} contentContainerStyle={styles.content}>
+    <ScrollView
+      // Focusable itself, so a keyboard can scroll it when nothing inside takes the focus.
+      tabIndex={0}
+      ref={scrollController.attach}
+      contentContainerStyle={styles.content}
+    >
       {isLive && <PulsingBalls />}
       <CarouselBanners banners={banners} />
       <View style={styles.card}>

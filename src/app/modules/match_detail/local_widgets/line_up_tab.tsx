@@ -48,7 +48,11 @@ export function LineUpTab({
       photo: player.photo,
     }));
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView
+      // Focusable itself, so a keyboard can scroll it when nothing inside takes the focus.
+      tabIndex={0}
+      contentContainerStyle={styles.content}
+    >
       <CarouselBanners banners={banners} />
       {_buildCard(staff(teams.home), staff(teams.away), IconCodes.userTie, 'Comissão Técnica')}
       {_buildCard(

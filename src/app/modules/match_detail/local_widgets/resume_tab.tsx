@@ -93,7 +93,11 @@ export function ResumeTab({
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView
+      // Focusable itself, so a keyboard can scroll it when nothing inside takes the focus.
+      tabIndex={0}
+      contentContainerStyle={styles.content}
+    >
       <CarouselBanners banners={banners} />
       {_buildLocationCard(summary.local[0])}
       {summary.referee.length > 0 && (
