@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Group, Ranking } from '../../../data/models/phase_classification_model';
@@ -68,8 +68,18 @@ function HeaderBand({ children, start }: { children: React.ReactNode; start?: bo
   );
 }
 
+/** Rows built with the table; the rest of a long group follows a frame later, below the screen. */
+const FIRST_ROWS = 12;
+
 /** One group of a phase: its title, the fixed team column and the sideways-scrolling numbers. */
 export const GroupTable = memo(function GroupTable({ group }: { group: Group }) {
+  const [complete, setComplete] = useState(group.ranking.length <= FIRST_ROWS);
+  useEffect(() => {
+    if (complete) return undefined;
+    const frame = requestAnimationFrame(() => setComplete(true));
+    return () => cancelAnimationFrame(frame);
+  }, [complete]);
+  const rows = complete ? group.ranking : group.ranking.slice(0, FIRST_ROWS);
   return (
     <View>
       <View style={styles.titleBar}>
@@ -82,7 +92,7 @@ export const GroupTable = memo(function GroupTable({ group }: { group: Group }) 
           <HeaderBand start>
             <Text style={styles.headerText}>EQUIPE</Text>
           </HeaderBand>
-          {group.ranking.map((ranking, index) => (
+          {rows.map((ranking, index) => (
             <View
               key={`${ranking.teamId ?? 'x'}-${index}`}
               style={[styles.teamRow, { backgroundColor: rowColour(index) }]}
@@ -125,15 +135,15 @@ export const GroupTable = memo(function GroupTable({ group }: { group: Group }) 
                 </View>
               ))}
             </HeaderBand>
-            {group.ranking.map((ranking, index) => (
+            {rows.map((ranking, index) => (
               <View
                 key={`${ranking.teamId ?? 'x'}-${index}`}
                 style={[styles.statRow, { backgroundColor: rowColour(index) }]}
               >
                 {COLUMNS.map((column) => (
-                  <View key={column.title} style={styles.valueCell}>
-                    <Text style={styles.value}>{column.value(ranking)}</Text>
-                  </View>
+                  <Text key={column.title} style={styles.value}>
+                    {column.value(ranking)}
+                  </Text>
                 ))}
               </View>
             ))}
@@ -169,12 +179,17 @@ const styles = StyleSheet.create({
   logo: { marginHorizontal: 7.5 },
   teamName: { ...formula('regular', 14), color: AppColors.black, flex: 1, textAlign: 'left' },
   statRow: { height: ROW_HEIGHT, flexDirection: 'row' },
-  valueCell: {
+  // One text per cell (a table of 20 teams has 200): the line on its left, 5 of space on
+  // each side of a 30-wide value.
+  value: {
+    ...formula('regular', 14),
+    color: AppColors.black,
+    width: 40.5,
     height: ROW_HEIGHT,
+    lineHeight: ROW_HEIGHT,
+    paddingHorizontal: 5,
     borderLeftWidth: 0.5,
     borderLeftColor: AppColors.black,
-    paddingHorizontal: 5,
-    justifyContent: 'center',
+    textAlign: 'center',
   },
-  value: { ...formula('regular', 14), color: AppColors.black, width: 30, textAlign: 'center' },
 });

@@ -56,7 +56,7 @@ const ClassificationPage = memo(function ClassificationPage({
           data={phase.groups}
           keyExtractor={(group, at) => `${group.grupo ?? 'x'}-${at}`}
           renderItem={({ item }) => <GroupTable group={item} />}
-          initialNumToRender={2}
+          initialNumToRender={1}
         />
       )}
     </View>
