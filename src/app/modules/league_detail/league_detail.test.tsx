@@ -184,7 +184,7 @@ describe('competition detail', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'CLASSIFICAÇÃO' }));
     expect(await screen.findByText('SEGUNDA FASE')).toBeTruthy();
     expect(screen.getByText('GRUPO A')).toBeTruthy();
-    expect(screen.getByText('GRUPO B')).toBeTruthy();
+    expect(await screen.findByText('GRUPO B')).toBeTruthy();
     expect(screen.getByText('UNIÃO SERRANA')).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
     expect(screen.getByText('44%')).toBeTruthy();
