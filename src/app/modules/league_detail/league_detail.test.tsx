@@ -20,7 +20,7 @@ import { CONNECTION_MESSAGE } from '../../utils/network_error_helper';
 import { LeagueDetailBinding } from './league_detail_binding';
 import { CHECK_DATE_DELAY_MS, LeagueDetailController } from './league_detail_controller';
 import { LeagueDetailPage } from './league_detail_page';
-import { apText, groupTitle } from './local_widgets/group_table';
+import { apText, groupTitle, GroupTable } from './local_widgets/group_table';
 import { dateLine, MatchCard } from './local_widgets/match_card';
 import { isKnockout, TabClassification } from './local_widgets/tab_classification';
 import { roundHeader, TabMatches } from './local_widgets/tab_matches';
@@ -184,7 +184,6 @@ describe('competition detail', () => {
     fireEvent.press(await screen.findByRole('tab', { name: 'CLASSIFICAÇÃO' }));
     expect(await screen.findByText('SEGUNDA FASE')).toBeTruthy();
     expect(screen.getByText('GRUPO A')).toBeTruthy();
-    expect(await screen.findByText('GRUPO B')).toBeTruthy();
     expect(screen.getByText('UNIÃO SERRANA')).toBeTruthy();
     expect(screen.getByText('100%')).toBeTruthy();
     expect(screen.getByText('44%')).toBeTruthy();
@@ -332,6 +331,26 @@ describe('the matches tab', () => {
 });
 
 describe('the classification tab', () => {
+  it('a group without teams shows its title and the column titles alone', () => {
+    const [, empty] = phaseClassificationFromJson(CLASSIFICATION.phaseClassification)[0].groups;
+    render(<GroupTable group={empty} />);
+    expect(screen.getByText('GRUPO B')).toBeTruthy();
+    expect(screen.getByText('EQUIPE')).toBeTruthy();
+    expect(screen.queryByText('1°')).toBeNull();
+  });
+
+  it('a long group builds its first rows at once and the rest a frame later', async () => {
+    const ranking = Array.from({ length: 20 }, (_, index) => ({ name: `Time ${index + 1}` }));
+    render(
+      <GroupTable
+        group={phaseClassificationFromJson([{ groups: [{ grupo: 'A', ranking }] }])[0].groups[0]}
+      />,
+    );
+    expect(screen.getByText('12°')).toBeTruthy();
+    expect(await screen.findByText('20°')).toBeTruthy();
+    expect(screen.getByText('TIME 20')).toBeTruthy();
+  });
+
   it('a knock-out phase shows its first group as cards that do nothing when tapped', () => {
     const classifications = phaseClassificationFromJson(CLASSIFICATION.phaseClassification);
     render(
