@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { Observable, ObservableList } from './observable';
@@ -36,5 +37,38 @@ describe('Observable and ObservableList', () => {
     act(() => names.add('D'));
     expect(screen.getByText('B,C,D')).toBeTruthy();
     expect(renders).toEqual({ flag: 2, names: 3 });
+  });
+
+  it('a plain view handed the list by an observing parent follows its changes', () => {
+    const names = new ObservableList<string>(['A']);
+    const renders = { parent: 0, list: 0 };
+    // Reads no element itself: the list goes on to a view that is no observer.
+    const Names = memo(function Names({ items }: { items: readonly string[] }) {
+      renders.list++;
+      return <Text>{items.join(',') || 'none'}</Text>;
+    });
+    const Parent = observer(() => {
+      renders.parent++;
+      return <Names items={names.value} />;
+    });
+    render(<Parent />);
+    expect(screen.getByText('A')).toBeTruthy();
+
+    act(() => names.add('B'));
+    expect(screen.getByText('A,B')).toBeTruthy();
+    act(() => names.assignAll(['C']));
+    expect(screen.getByText('C')).toBeTruthy();
+    act(() => names.clear());
+    expect(screen.getByText('none')).toBeTruthy();
+    expect(renders).toEqual({ parent: 4, list: 4 });
+  });
+
+  it('the list handed out stays the same until the list changes', () => {
+    const names = new ObservableList<string>(['A']);
+    const first = names.value;
+    expect(names.value).toBe(first);
+    names.add('B');
+    expect(names.value).not.toBe(first);
+    expect(first).toEqual(['A']);
   });
 });

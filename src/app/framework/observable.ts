@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, type IObservableArray } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 /**
  * A holder of one value. Views wrapped in `observer` re-render when, and only when, a value
@@ -29,13 +29,26 @@ export class Observable<T> {
   }
 }
 
-/** A list whose views re-render when an element is added, removed or replaced. */
+/**
+ * A list whose views re-render when an element is added, removed or replaced. `value` is a
+ * frozen array that is replaced by a new one at every change, so a view that only passes it on
+ * (to a child that is no observer) still re-renders its child when the list changes, and a
+ * memoized child is skipped while the list stays the same.
+ *
+ * @example
+ * const Page = observer(() => <CarouselBanners banners={controller.banners.value} />);
+ */
 export class ObservableList<T> {
-  private readonly items: IObservableArray<T>;
+  private items: readonly T[];
 
   constructor(initial: readonly T[] = []) {
-    this.items = observable.array([...initial], { deep: false });
-    makeObservable(this, { assignAll: action, add: action, clear: action });
+    this.items = Object.freeze([...initial]);
+    makeObservable<ObservableList<T>, 'items'>(this, {
+      items: observable.ref,
+      assignAll: action,
+      add: action,
+      clear: action,
+    });
   }
 
   get value(): readonly T[] {
@@ -47,14 +60,14 @@ export class ObservableList<T> {
   }
 
   assignAll(next: readonly T[]): void {
-    this.items.replace([...next]);
+    this.items = Object.freeze([...next]);
   }
 
   add(item: T): void {
-    this.items.push(item);
+    this.items = Object.freeze([...this.items, item]);
   }
 
   clear(): void {
-    this.items.clear();
+    if (this.items.length > 0) this.items = Object.freeze([]);
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -109,9 +109,14 @@ class CarouselDriver {
  *
  * The row holds the banners from one before the first to two after the last (copies of the
  * other end), so a move past either end shows the right neighbours; when such a move ends,
- * the row jumps back to the same banner's real place.
+ * the row jumps back to the same banner's real place. Memoized: a screen that re-renders for
+ * another value (a search being typed) does not rebuild it while its banners stay the same.
  */
-export function CarouselBanners({ banners }: { banners: readonly ClientBanner[] }) {
+export const CarouselBanners = memo(function CarouselBanners({
+  banners,
+}: {
+  banners: readonly ClientBanner[];
+}) {
   const { height: screenHeight } = useWindowDimensions();
   const height = screenHeight * 0.12;
   const [width, setWidth] = useState(0);
@@ -191,7 +196,7 @@ export function CarouselBanners({ banners }: { banners: readonly ClientBanner[] 
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   carousel: { alignSelf: 'stretch', overflow: 'hidden' },

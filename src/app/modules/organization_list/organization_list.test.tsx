@@ -18,6 +18,19 @@ import { filterOrganizations } from './organization_list_controller';
 import { OrganizationListBinding } from './organization_list_binding';
 import { OrganizationListPage } from './organization_list_page';
 
+// Counts the pictures drawn, to see which parts of the screen a change rebuilds.
+const mockPicturesDrawn: string[] = [];
+jest.mock('../../global_widgets/my_network_image', () => {
+  const actual = jest.requireActual('../../global_widgets/my_network_image');
+  return {
+    ...actual,
+    MyNetworkImage(props: { url: string | undefined }) {
+      mockPicturesDrawn.push(props.url ?? '');
+      return actual.MyNetworkImage(props);
+    },
+  };
+});
+
 const organization = (nome: string | undefined, cidade: string | undefined) =>
   Organization.fromJson({ nome, cidade });
 
@@ -107,6 +120,20 @@ describe('the organization screens against the demo server', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Buscar pela organização...'), 'taubaté');
     expect(screen.getByText('COPA VALE DO PARAÍBA')).toBeTruthy();
     expect(screen.queryByText('LIGA SERRANA DE FUTEBOL AMADOR')).toBeNull();
+  });
+
+  it('typing in the search rebuilds the strip of organizations, not the banner carousel', async () => {
+    await openList();
+    await card('Liga Serrana de Futebol Amador');
+    const banners = () => mockPicturesDrawn.filter((url) => url.includes('/banners/'));
+    await waitFor(() => expect(banners().length).toBeGreaterThan(0));
+    mockPicturesDrawn.length = 0;
+
+    const search = screen.getByPlaceholderText('Buscar pela organização...');
+    for (const text of ['t', 'ta', 'tau']) fireEvent.changeText(search, text);
+    expect(screen.queryByText('LIGA SERRANA DE FUTEBOL AMADOR')).toBeNull();
+    expect(mockPicturesDrawn.some((url) => url.includes('/logos/'))).toBe(true);
+    expect(banners()).toEqual([]);
   });
 
   it('reopens the saved organization on top of the list, which back then shows', async () => {
