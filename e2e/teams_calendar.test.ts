@@ -2,6 +2,7 @@ import { expectNoSeriousViolations } from './axe';
 import { startStack, type Stack } from './browser';
 import {
   pressShown,
+  teamCalendarJourneys,
   toCalendar,
   toTeamDetail,
   toTeamList,
@@ -119,4 +120,17 @@ describe('teams and calendar in the browser', () => {
     await expectNoSeriousViolations(page, 'empty calendar');
     await context.close();
   });
+});
+
+describe('accessibility of the team and calendar screens', () => {
+  it.each(teamCalendarJourneys.map((journey) => [journey.name, journey] as const))(
+    '%s has no serious WCAG 2.1 A/AA violation',
+    async (name, journey) => {
+      const { page, context } = await stack.newPhone();
+      await journey.run(page);
+      await page.waitForTimeout(500);
+      await expectNoSeriousViolations(page, name);
+      await context.close();
+    },
+  );
 });
