@@ -22,6 +22,8 @@ export interface SnackBarRequest {
   floating: boolean;
   /** The floating bar's distance from the screen's edges; 8 when not given. */
   margin?: number;
+  /** A floating snack bar's distance from its edge (top or bottom), when not `margin`. */
+  edgeMargin?: number;
 }
 
 /**
@@ -210,6 +212,7 @@ export class Navigation {
     backgroundColor: string;
     textColor: string;
     margin?: number;
+    edgeMargin?: number;
   }): void {
     this.showSnackBar({ ...options, durationMs: 3000, floating: true });
   }

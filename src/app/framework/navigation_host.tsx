@@ -47,8 +47,9 @@ const SnackBarHost = observer(function SnackBarHost() {
   const insets = useSafeAreaInsets();
   if (!request) return null;
   const margin = request.floating ? (request.margin ?? 8) : 0;
+  const gap = request.floating ? (request.edgeMargin ?? margin) : 0;
   const edge =
-    request.position === 'top' ? { top: insets.top + margin } : { bottom: insets.bottom + margin };
+    request.position === 'top' ? { top: insets.top + gap } : { bottom: insets.bottom + gap };
   return (
     <View
       accessibilityRole="alert"

@@ -256,6 +256,9 @@ describe('competition detail', () => {
       title: 'Regulamento',
       message: 'No momento esta competição ainda não disponibilizou o regulamento.',
       position: 'top',
+      backgroundColor: '#FFFFFF',
+      margin: 20,
+      edgeMargin: 30,
     });
     controller().regulation = 'http://site/r.pdf';
     act(() => controller().openRegulationPage());

@@ -156,6 +156,8 @@ export class LeagueDetailController extends ScreenController {
       position: 'top',
       backgroundColor: '#FFFFFF',
       textColor: '#000000',
+      margin: 20,
+      edgeMargin: 30,
     });
   }
 
