@@ -177,6 +177,9 @@ describe('competition detail', () => {
       AppRoutes.matchDetail,
       new RouteArguments({ base: 'serra', matchId: 11, leagueId: 7 }),
     );
+    push.mockClear();
+    controller().openMatchDetail(undefined);
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('classification and scorers tabs show their pages', async () => {

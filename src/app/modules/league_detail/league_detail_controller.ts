@@ -137,7 +137,9 @@ export class LeagueDetailController extends ScreenController {
     this.moveClassifications();
   }
 
+  /** A match the server sent without its id has no detail to open. */
   openMatchDetail(matchId: number | undefined): void {
+    if (matchId === undefined) return;
     navigation.push(
       AppRoutes.matchDetail,
       new RouteArguments({ base: this.base, matchId, leagueId: this.leagueId }),
