@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import { existsSync } from 'node:fs';
 
 /**
@@ -66,7 +67,25 @@ export const settings = {
 
 export type AppSettings = typeof settings;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/**
+ * Names in the Android manifest the one host whose pages a web view may give the camera and
+ * microphone: the app's patch of react-native-webview (patches/) refuses every other origin,
+ * where the library would grant any page whenever the app holds the permissions.
+ */
+const withWebViewPermissionHost: ConfigPlugin<string> = (config, host) =>
+  withAndroidManifest(config, (manifest) => {
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults),
+      'com.reactnativecommunity.webview.PERMISSION_HOST',
+      host,
+    );
+    return manifest;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withWebViewPermissionHost(appConfig(config), settings.siteHost);
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Golvora',
   slug: 'golvora',
