@@ -15,6 +15,7 @@ import { navigation } from '../../framework/navigation';
 import { registry } from '../../framework/service_registry';
 import { AppRoutes } from '../../routes/app_routes';
 import { CONNECTION_MESSAGE } from '../../utils/network_error_helper';
+import { SubscriptionFormController } from './form/subscription_form_controller';
 import { SIGN_IN_NEEDED } from './form/subscription_form_page';
 import { SubscriptionListBinding } from './league_list/subscription_list_binding';
 import { SubscriptionListController } from './league_list/subscription_list_controller';
@@ -77,6 +78,7 @@ describe('registration entry screens', () => {
   const demo = withDemoServer();
   const serve = withApiServer();
   beforeEach(() => resetApp());
+  afterEach(() => jest.restoreAllMocks());
 
   it('athlete: type → open competitions → teams → the form of the signed-in user', async () => {
     await openType(demo.api(), 'ligaserrana', new User(7, 'u-7', 'Ana', '', ''));
@@ -101,6 +103,18 @@ describe('registration entry screens', () => {
     );
     expect(frame.props.sandbox).toBeUndefined();
     expect(screen.getByText('PRÉ INSCRIÇÃO')).toBeTruthy();
+
+    // Another team: a new form screen with its own controller and the new team.
+    const first = registry.find(SubscriptionFormController);
+    const firstSrc: string = frame.props.src;
+    act(() => navigation.back());
+    await waitFor(() => expect(screen.UNSAFE_queryByType(IFRAME)).toBeNull());
+    expect(registry.isRegistered(SubscriptionFormController)).toBe(false);
+    fireEvent.press(screen.getAllByRole('button').slice(1)[1]);
+    const second = await waitFor(() => screen.UNSAFE_getByType(IFRAME));
+    expect(registry.find(SubscriptionFormController)).not.toBe(first);
+    const team = (src: string) => new URL(src).searchParams.get('eqp');
+    expect(team(second.props.src)).not.toBe(team(firstSrc));
   });
 
   it('the list above the type screen uses the type screen’s controller, kept while it lives', async () => {
@@ -115,6 +129,26 @@ describe('registration entry screens', () => {
     expect(registry.find(SubscriptionListController)).toBe(shared);
     fireEvent.press(screen.getByRole('button', { name: 'DIRIGENTE' }));
     expect(await screen.findByText('portal ligaserrana')).toBeTruthy();
+    expect(registry.find(SubscriptionListController)).toBe(shared);
+  });
+
+  it('leaving the type screen removes its controller; coming back builds a new one', async () => {
+    // The page builds its controller with its own repository: answer its request here.
+    jest.spyOn(LeagueRepository.prototype, 'leaguesSubscription').mockResolvedValue([]);
+    registry.register(LocalStoreProvider, new LocalStoreProvider());
+    registry.register(UserRepository, new UserRepository(registry.find(LocalStoreProvider)));
+    renderRoutes(routes, AppRoutes.organizationDetail);
+    await screen.findByText('detail');
+    const open = async () => {
+      act(() => navigation.push(AppRoutes.subscriptionType, organization('ribeirinha')));
+      await waitFor(() => expect(registry.isRegistered(SubscriptionListController)).toBe(true));
+      return registry.find(SubscriptionListController);
+    };
+    const first = await open();
+    act(() => navigation.back());
+    await waitFor(() => expect(registry.isRegistered(SubscriptionListController)).toBe(false));
+    expect(first.isClosed).toBe(true);
+    expect(await open()).not.toBe(first);
   });
 
   it('a guest is asked to sign in instead of getting a form without an account', async () => {
