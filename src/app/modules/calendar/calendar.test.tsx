@@ -139,6 +139,18 @@ describe('calendar', () => {
     expect(registry.find(CalendarController).currentPage).toBe(2);
   });
 
+  it('leaving before the start move ends the wait quietly', async () => {
+    await useServer({ json: { calendar: [day('2026-12-18'), day('2026-12-19')] } });
+    await open();
+    await screen.findByText('SÁBADO - 18/12/2026');
+    const controller = registry.find(CalendarController);
+    const move = jest.spyOn(controller.pageController, 'animateToPage');
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    await screen.findByText('organization');
+    await act(() => new Promise((resolve) => setTimeout(resolve, START_DELAY_MS + 100)));
+    expect(move).not.toHaveBeenCalled();
+  });
+
   it('a single day has both arrows transparent and inert', async () => {
     await useServer({ json: { calendar: [day('2026-12-19')] } });
     await open();

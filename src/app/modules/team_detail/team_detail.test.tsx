@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { withApiServer, type CannedReply } from '../../../testing/api_server';
+import { startLocalServer } from '../../../testing/local_server';
 import { renderRoutes, resetApp } from '../../../testing/render_routes';
+import { testClient } from '../../../testing/test_client';
 import * as httpClients from '../../data/providers/http_clients';
 import { navigation } from '../../framework/navigation';
 import { RouteArguments } from '../../framework/route_arguments';
@@ -161,6 +163,31 @@ describe('team detail', () => {
     await open();
     expect(await screen.findByText(UNEXPECTED_ERROR_MESSAGE)).toBeTruthy();
     expect(screen.getByText('teams')).toBeTruthy();
+  });
+
+  it('a reply that fails after the user left changes nothing on the screen shown', async () => {
+    let answer: (() => void) | undefined;
+    const server = await startLocalServer((_request, response) => {
+      answer = () => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.end(JSON.stringify({ players: [{ gols: 'três' }] }));
+      };
+    });
+    jest
+      .spyOn(httpClients, 'createMainClient')
+      .mockImplementation(() => testClient(`${server.url}/api`));
+    try {
+      await open();
+      await waitFor(() => expect(answer).toBeDefined());
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      await screen.findByText('teams');
+      answer?.();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByText(UNEXPECTED_ERROR_MESSAGE)).toBeNull();
+      expect(screen.getByText('teams')).toBeTruthy();
+    } finally {
+      await server.close();
+    }
   });
 
   it.each([
