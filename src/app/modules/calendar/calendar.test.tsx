@@ -18,6 +18,7 @@ import { CalendarController, START_DELAY_MS, startIndexOf } from './calendar_con
 import { CalendarPage } from './calendar_page';
 import { dayTitleOf } from './local_widgets/day_page';
 import { LIVE_RED, STATUS_BLUE } from './local_widgets/match_card';
+import { OrganizationRepository } from '../../data/repositories/organization_repository';
 
 const MatchDetailStub = () => {
   const args = navigation.arguments as RouteArguments;
@@ -86,6 +87,7 @@ describe('calendar', () => {
     jest.spyOn(httpClients, 'createMainClient').mockImplementation(() => server.api.mainClient);
   };
   const open = async (argument: string | null = 'serrana') => {
+    registry.register(OrganizationRepository, new OrganizationRepository());
     renderRoutes(routes, AppRoutes.organizationDetail);
     await screen.findByText('organization');
     act(() => navigation.push(AppRoutes.calendar, argument ?? undefined));

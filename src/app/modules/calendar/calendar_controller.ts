@@ -8,6 +8,7 @@ import { Observable } from '../../framework/observable';
 import { PagerController } from '../../framework/pager_controller';
 import { RouteArguments } from '../../framework/route_arguments';
 import { ScreenController } from '../../framework/screen_controller';
+import { registry } from '../../framework/service_registry';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
 import { firstLoad } from '../../utils/first_load';
@@ -64,7 +65,7 @@ export class CalendarController extends ScreenController {
       return;
     }
     this.base = base;
-    void firstLoad(this, () => this._getCalendar(new OrganizationRepository()));
+    void firstLoad(this, () => this._getCalendar(registry.find(OrganizationRepository)));
   }
 
   override onClose(): void {

@@ -31,7 +31,7 @@ export class LogInController extends ScreenController {
   async _checkFirstTime(): Promise<void> {
     let firstTime: boolean;
     try {
-      firstTime = await new LocalStoreProvider().isFirstTime();
+      firstTime = await registry.find(LocalStoreProvider).isFirstTime();
     } catch {
       // A damaged flag must not skip the consent for good: ask again, and accepting rewrites it.
       console.warn('The first-run flag could not be read');

@@ -12,6 +12,7 @@ import { registry } from '../../framework/service_registry';
 import { AppRoutes } from '../../routes/app_routes';
 import { OrganizationDetailBinding } from './organization_detail_binding';
 import { OrganizationDetailPage } from './organization_detail_page';
+import { UserRepository } from '../../data/repositories/user_repository';
 
 const Stub = ({ label }: { label: string }) => (
   <Text>
@@ -61,6 +62,7 @@ describe('organization detail', () => {
     registry.register(LocalStoreProvider, new LocalStoreProvider());
     // Banners never fail: an unreachable server gives an empty carousel.
     registry.register(OrganizationRepository, new OrganizationRepository(await deadApi()));
+    registry.register(UserRepository, new UserRepository());
   });
 
   it.each([

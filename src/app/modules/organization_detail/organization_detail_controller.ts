@@ -17,7 +17,7 @@ export class OrganizationDetailController extends ScreenController {
   organization: Organization | undefined;
   banners: ClientBanner[] = [];
   readonly isRequesting = new Observable(false);
-  readonly userRepository = new UserRepository();
+  readonly userRepository = registry.find(UserRepository);
   /** The route's argument, taken while this route is the top one. */
   private readonly argument = navigation.arguments;
 

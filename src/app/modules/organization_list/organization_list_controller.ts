@@ -7,6 +7,7 @@ import { UserRepository } from '../../data/repositories/user_repository';
 import { navigation } from '../../framework/navigation';
 import { Observable, ObservableList } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
+import { registry } from '../../framework/service_registry';
 import { AppRoutes } from '../../routes/app_routes';
 
 /** Lets the controller take the focus (and the keyboard) away from the search field. */
@@ -42,13 +43,13 @@ export function filterOrganizations(
 }
 
 export class OrganizationListController extends ScreenController {
-  readonly repository = new OrganizationRepository();
+  readonly repository = registry.find(OrganizationRepository);
   allOrganizations: Organization[] = [];
   readonly banners = new ObservableList<ClientBanner>();
   readonly search = new Observable('');
   readonly isRequesting = new Observable(false);
   readonly searchFocus = new Observable(new FocusHandle());
-  readonly userRepository = new UserRepository();
+  readonly userRepository = registry.find(UserRepository);
 
   get organizations(): Organization[] {
     return filterOrganizations(this.allOrganizations, this.search.value);

@@ -10,6 +10,8 @@ import { AppRoutes } from '../../routes/app_routes';
 import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
 import { OrganizationNewsBinding } from './organization_news_binding';
 import { OrganizationNewsPage } from './organization_news_page';
+import { OrganizationRepository } from '../../data/repositories/organization_repository';
+import { registry } from '../../framework/service_registry';
 
 const routes = [
   { name: AppRoutes.splashScreen, page: () => <Text>home</Text> },
@@ -37,6 +39,7 @@ describe('news', () => {
   async function open(reply: CannedReply) {
     const { api } = await serve({ '/serra/news': reply });
     jest.spyOn(httpClients, 'createMainClient').mockImplementation(() => api.mainClient);
+    registry.register(OrganizationRepository, new OrganizationRepository());
     renderRoutes(routes, AppRoutes.splashScreen);
     await screen.findByText('home');
     act(() => navigation.push(AppRoutes.organizationNews, 'serra'));

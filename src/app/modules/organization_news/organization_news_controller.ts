@@ -5,6 +5,7 @@ import { OrganizationRepository } from '../../data/repositories/organization_rep
 import { navigation } from '../../framework/navigation';
 import { Observable } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
+import { registry } from '../../framework/service_registry';
 import { AppArguments } from '../../routes/app_arguments';
 import { firstLoad } from '../../utils/first_load';
 import { openExternal } from '../../utils/open_external';
@@ -29,7 +30,7 @@ export class OrganizationNewsController extends ScreenController {
       return;
     }
     const base = this.base;
-    const repository = new OrganizationRepository();
+    const repository = registry.find(OrganizationRepository);
     await firstLoad(
       this,
       async () => {

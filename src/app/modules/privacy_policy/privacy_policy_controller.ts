@@ -1,6 +1,7 @@
 import { LocalStoreProvider } from '../../data/providers/local_store_provider';
 import { Observable } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
+import { registry } from '../../framework/service_registry';
 import { settings } from '../../settings';
 import { openExternal } from '../../utils/open_external';
 
@@ -16,7 +17,8 @@ export class PrivacyPolicyController extends ScreenController {
   /** Stores the consent and closes the dialog with `close`; nothing while the box is clear. */
   acceptPrivacyPolicy(close: () => void): void {
     if (!this.accepted.value) return;
-    new LocalStoreProvider()
+    registry
+      .find(LocalStoreProvider)
       .setFirstTime()
       .catch(() => console.warn('The privacy consent could not be stored'));
     close();

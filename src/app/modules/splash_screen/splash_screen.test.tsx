@@ -19,6 +19,7 @@ import { UPDATE_MESSAGE } from './local_widgets/update_dialog';
 import { SplashScreenBinding } from './splash_screen_binding';
 import { SplashScreenController } from './splash_screen_controller';
 import { SplashScreenPage } from './splash_screen_page';
+import { OrganizationRepository } from '../../data/repositories/organization_repository';
 
 let entered: string[] = [];
 const stub = (label: string) =>
@@ -65,6 +66,7 @@ async function start(options: { version?: unknown; build?: string; stored?: User
   packageInfoStandIn.set({ buildNumber: options.build ?? '56' });
   registry.register(LocalStoreProvider, new LocalStoreProvider());
   registry.register(UserRepository, new UserRepository());
+  registry.register(OrganizationRepository, new OrganizationRepository());
   renderRoutes(routes, AppRoutes.splashScreen);
 }
 

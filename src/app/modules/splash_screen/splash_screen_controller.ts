@@ -35,7 +35,7 @@ export class SplashScreenController extends ScreenController {
     await this._setOrientation();
     const users = registry.find(UserRepository);
     await users.init();
-    void new OrganizationRepository().getAllOrganizations({ forceApi: true });
+    void registry.find(OrganizationRepository).getAllOrganizations({ forceApi: true });
     await wait(SPLASH_WAIT_MS);
     void this._checkAppVersion();
     if (this.isClosed) return;

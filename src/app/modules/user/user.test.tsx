@@ -13,6 +13,7 @@ import { AppRoutes } from '../../routes/app_routes';
 import { DELETE_WARNING } from './local_widgets/account_dialogs';
 import { UserBinding } from './user_binding';
 import { UserPage } from './user_page';
+import { UserRepository } from '../../data/repositories/user_repository';
 
 const DELETED =
   'Sua solicitação de exclusão de conta foi enviada e será concluída pela equipe Golvora dentro de alguns dias.';
@@ -29,6 +30,8 @@ async function openUserScreen() {
   await store.setUser(new User(9, 'uid-9', 'Ana Souza', '', 'ana@golvora.demo'));
   await store.setSavedOrganization(Organization.fromJson({ id: 1, nome: 'Liga', base: 'liga' }));
   registry.register(LocalStoreProvider, new LocalStoreProvider());
+  // The app-wide account service, signed in as the app's start leaves it.
+  await registry.register(UserRepository, new UserRepository()).init();
   renderRoutes(routes, AppRoutes.organizationList);
   await screen.findByText('organization-list');
   act(() => navigation.push(AppRoutes.user));
@@ -39,6 +42,8 @@ async function openUserScreen() {
 }
 
 const expectSignedOut = async () => {
+  // Every screen reading the app-wide service sees it at once, not only after a restart.
+  expect(registry.find(UserRepository).isLoggedIn).toBe(false);
   expect((await store.getUser())?.id).toBeUndefined();
   expect(await store.getSavedOrganization()).toBeUndefined();
 };

@@ -5,13 +5,14 @@ import { UserRepository } from '../../data/repositories/user_repository';
 import { navigation } from '../../framework/navigation';
 import { Observable } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
+import { registry } from '../../framework/service_registry';
 import { AppRoutes } from '../../routes/app_routes';
 import { DeletedAccountDialog } from './local_widgets/account_dialogs';
 
 export class UserController extends ScreenController {
   readonly isRequesting = new Observable(true);
-  /** An instance of its own: it agrees with the app-wide one through the local store. */
-  readonly users = new UserRepository();
+  /** The app-wide account service: signing out here signs out every screen at once. */
+  readonly users = registry.find(UserRepository);
   user: User = User.empty;
 
   override onReady(): void {
