@@ -114,5 +114,21 @@ describe('lazyRoute', () => {
       await act(async () => module.settle(1).resolve());
       expect(await screen.findByText('calendar')).toBeTruthy();
     });
+
+    it('loads afresh on the next opening when the chunk failed after the user left', async () => {
+      const module = deferredModule();
+      const page = lazyRoute(module.load, (m) => ({ page: m.CalendarPage }));
+
+      openCalendar(page);
+      act(() => navigation.back());
+      await act(async () => module.settle(0).reject());
+      expect(screen.queryByText(CONNECTION_MESSAGE)).toBeNull();
+
+      act(() => navigation.push(AppRoutes.calendar));
+      expect(screen.getByLabelText('Carregando')).toBeTruthy();
+      expect(module.load).toHaveBeenCalledTimes(2);
+      await act(async () => module.settle(1).resolve());
+      expect(await screen.findByText('calendar')).toBeTruthy();
+    });
   });
 });

@@ -54,8 +54,6 @@ export function lazyRoute<M>(
 
   function LoadFailed() {
     useEffect(() => {
-      loading = undefined;
-      deferred = deferredPage();
       navigation.hideSnackBar();
       navigation.back();
       navigation.showMessage(CONNECTION_MESSAGE);
@@ -66,7 +64,12 @@ export function lazyRoute<M>(
     lazy<ComponentType>(() =>
       start().then(
         () => ({ default: LazyPage }),
-        () => ({ default: LoadFailed }),
+        () => {
+          // The next opening loads afresh, even when nobody waited for this one.
+          loading = undefined;
+          deferred = deferredPage();
+          return { default: LoadFailed };
+        },
       ),
     );
   let deferred = deferredPage();
