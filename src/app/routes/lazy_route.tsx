@@ -1,12 +1,22 @@
 import { useRoute } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Binding } from '../framework/binding';
 import { navigation } from '../framework/navigation';
 import { registry } from '../framework/service_registry';
 import { CentredProgress } from '../global_widgets/screen_frame';
+import { AppColors } from '../theme';
 import { CONNECTION_MESSAGE } from '../utils/network_error_helper';
+
+/** The screen's progress indicator on the screens' background, while the page's code loads. */
+function Loading() {
+  return (
+    <View style={styles.screen}>
+      <CentredProgress />
+    </View>
+  );
+}
 
 /** What a lazily loaded module gives a route: its page and, for most, its binding. */
 export interface LoadedRoute {
@@ -58,7 +68,7 @@ export function lazyRoute<M>(
       navigation.back();
       navigation.showMessage(CONNECTION_MESSAGE);
     }, []);
-    return <CentredProgress />;
+    return <Loading />;
   }
   const deferredPage = () =>
     lazy<ComponentType>(() =>
@@ -79,10 +89,14 @@ export function lazyRoute<M>(
     if (loaded) return <EnteredPage route={loaded} />;
     const Deferred = deferred;
     return (
-      <Suspense fallback={<CentredProgress />}>
+      <Suspense fallback={<Loading />}>
         <Deferred />
       </Suspense>
     );
   }
   return { page: LazyPage };
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+});
