@@ -18,6 +18,29 @@ const nativeOnly = [
   'expo-linking',
 ];
 
+const nativeOnlyRule = {
+  group: nativeOnly,
+  message: 'Use the platform-service interface in src/app/platform instead.',
+};
+
+// What would weigh down the web build (see "Start-up weight" in docs/architecture.md).
+const webWeight = [
+  {
+    group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+    message: 'Draw icons with AppIcon: the icon package brings its glyph maps into the build.',
+  },
+  {
+    group: ['react-native-paper'],
+    importNames: ['MD3LightTheme', 'MD3DarkTheme'],
+    message: 'Use DefaultTheme: these names keep the whole of react-native-paper in the build.',
+  },
+];
+const phoneOnly = {
+  group: ['react-native-reanimated', 'react-native-gesture-handler'],
+  message:
+    'Phone-only: use a global_widgets piece with a .web sibling (shared_element, gesture_root).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -28,17 +51,14 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: nativeOnly,
-              message: 'Use the platform-service interface in src/app/platform instead.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [nativeOnlyRule, ...webWeight, phoneOnly] }],
+    },
+  },
+  {
+    // The phone sides of the pieces that keep the phone-only libraries off the web.
+    files: ['src/app/global_widgets/shared_element.tsx', 'src/app/global_widgets/gesture_root.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [nativeOnlyRule, ...webWeight] }],
     },
   },
   {
