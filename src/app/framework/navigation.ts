@@ -149,6 +149,12 @@ export class Navigation {
    * navigation.closeScreenOf(this); // in a controller whose argument is missing
    */
   closeScreenOf(controller: object): void {
+    if (registry.isBuilding) {
+      // Called from an `onInit`, inside the render of the page that finds the controller:
+      // navigate once that render is over.
+      queueMicrotask(() => this.closeScreenOf(controller));
+      return;
+    }
     const owner = registry.ownerOf(controller);
     if (owner === undefined) return;
     this.hideSnackBar();

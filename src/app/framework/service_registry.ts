@@ -46,6 +46,7 @@ const isLifecycle = (value: unknown): value is Lifecycle =>
 export class ServiceRegistry {
   private readonly entries = new Map<ServiceType<unknown>, Entry>();
   private currentOwner: string | null = null;
+  private building = 0;
 
   /** Stores `instance` under `type`; an instance already registered is kept and returned. */
   register<T>(type: ServiceType<T>, instance: T): T {
@@ -67,11 +68,24 @@ export class ServiceRegistry {
     const entry = this.entries.get(type);
     if (!entry) throw new UnregisteredServiceError(type);
     if (entry.instance === undefined && entry.factory) {
-      entry.instance = entry.factory();
-      entry.factory = undefined;
-      if (isLifecycle(entry.instance)) entry.instance.onInit();
+      this.building++;
+      try {
+        entry.instance = entry.factory();
+        entry.factory = undefined;
+        if (isLifecycle(entry.instance)) entry.instance.onInit();
+      } finally {
+        this.building--;
+      }
     }
     return entry.instance as T;
+  }
+
+  /**
+   * Whether a `find` is building an instance right now: pages find their controller while
+   * they render, so a controller's `onInit` runs inside a render.
+   */
+  get isBuilding(): boolean {
+    return this.building > 0;
   }
 
   /**

@@ -34,8 +34,7 @@ export class LeagueGroupsController extends ScreenController {
   async _loadLeagueGroups(): Promise<void> {
     const args = AppArguments.leagueGroups(this.argument);
     if (!args) {
-      // Runs while the page is being built: navigate once that build is over.
-      queueMicrotask(() => navigation.closeScreenOf(this));
+      navigation.closeScreenOf(this);
       return;
     }
     this.base = args.base;

@@ -81,8 +81,7 @@ export class MatchDetailController extends ScreenController {
   async _init(): Promise<void> {
     const args = AppArguments.matchDetail(this.argument);
     if (!args) {
-      // Not while the page that builds this controller is rendering.
-      void Promise.resolve().then(() => navigation.closeScreenOf(this));
+      navigation.closeScreenOf(this);
       return;
     }
     const { base, matchId, leagueId } = args;
