@@ -7,6 +7,7 @@ import { CarouselBanners } from '../../../global_widgets/carousel_banners';
 import { EmptyCard } from '../../../global_widgets/empty_card';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
 import { AppColors, formula } from '../../../theme';
+import { tabCardStyles } from './tab_card_styles';
 
 export const NO_LINE_UP_MESSAGE = 'Não há escalação no momento';
 
@@ -51,7 +52,7 @@ export function LineUpTab({
     <ScrollView
       // Focusable itself, so a keyboard can scroll it when nothing inside takes the focus.
       tabIndex={0}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={tabCardStyles.content}
     >
       <CarouselBanners banners={banners} />
       {_buildCard(staff(teams.home), staff(teams.away), IconCodes.userTie, 'Comissão Técnica')}
@@ -75,10 +76,10 @@ export function LineUpTab({
 function _buildCard(home: Entry[], away: Entry[], icon: number, title: string) {
   if (home.length === 0 && away.length === 0) return null;
   return (
-    <View style={styles.card}>
-      <View style={styles.heading}>
+    <View style={tabCardStyles.card}>
+      <View style={tabCardStyles.heading}>
         <AppIcon code={icon} size={20} />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={tabCardStyles.title}>
           {title}
         </Text>
       </View>
@@ -128,22 +129,6 @@ function _buildNetworkImage(photo: string) {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, justifyContent: 'center' },
-  content: { paddingVertical: 10 },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 10,
-  },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    marginBottom: 10,
-  },
-  title: { ...formula('bold', 20), color: AppColors.black },
   columns: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   column: { flex: 1 },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 4 },

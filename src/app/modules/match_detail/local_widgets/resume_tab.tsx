@@ -16,6 +16,7 @@ import { CarouselBanners } from '../../../global_widgets/carousel_banners';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
 import { showUserDialog } from '../../../global_widgets/user_dialog';
 import { AppColors, formula } from '../../../theme';
+import { tabCardStyles } from './tab_card_styles';
 
 const CLOCK_RED = '#F44336';
 
@@ -96,7 +97,7 @@ export function ResumeTab({
     <ScrollView
       // Focusable itself, so a keyboard can scroll it when nothing inside takes the focus.
       tabIndex={0}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={tabCardStyles.content}
     >
       <CarouselBanners banners={banners} />
       {_buildLocationCard(summary.local[0])}
@@ -138,10 +139,10 @@ const listOf = (team: Team | undefined, key: Lists): readonly MatchEvent[] => te
 
 function Card({ icon, title, children }: { icon: ReactNode; title: string; children: ReactNode }) {
   return (
-    <View style={styles.card}>
-      <View style={styles.heading}>
+    <View style={tabCardStyles.card}>
+      <View style={tabCardStyles.heading}>
         {icon}
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={tabCardStyles.title}>
           {title}
         </Text>
       </View>
@@ -164,10 +165,10 @@ function HeadingImage({ path }: { path: AssetPath }) {
 
 function _buildLocationCard(local: Local | undefined) {
   return (
-    <View style={[styles.card, styles.location]}>
+    <View style={[tabCardStyles.card, styles.location]}>
       <AppIcon code={IconCodes.clock} iconStyle="regular" size={28} color={CLOCK_RED} />
       <View style={styles.fill}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={tabCardStyles.title}>
           DATA/LOCAL
         </Text>
         <Text style={styles.locationText}>{_getLocationText(local)}</Text>
@@ -215,23 +216,7 @@ function _buildEventCard(
 const _showUserDialog = (photo: string, title: string) => showUserDialog(photo, title);
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 10 },
-  card: {
-    backgroundColor: AppColors.white,
-    borderRadius: 10,
-    marginHorizontal: 10,
-    marginTop: 10,
-    padding: 10,
-  },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    marginBottom: 10,
-  },
   headingImage: { width: 28, height: 28 },
-  title: { ...formula('bold', 20), color: AppColors.black },
   location: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   locationText: { ...formula('regular', 15), color: AppColors.black },
   fill: { flex: 1 },
