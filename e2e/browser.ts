@@ -13,6 +13,13 @@ export const WEB_PORT = 8080;
 export const APP_URL = `http://${E2E_HOST}:${WEB_PORT}/`;
 export const PHONE = { width: 390, height: 844 };
 
+/**
+ * The instant every browser test and screenshot starts at, a Tuesday afternoon: the demo
+ * world dates its rounds and match days around it, and the browser's clock starts there too,
+ * so what the app picks as "today" never depends on the day the suite runs.
+ */
+export const E2E_CLOCK = new Date(2026, 11, 22, 15, 0);
+
 /** Chromium from CHROMIUM_PATH or the PATH. */
 export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -31,7 +38,7 @@ export function chromiumPath(): string {
 export interface Stack {
   api: DemoServer;
   browser: Browser;
-  /** A fresh browser profile (empty storage) at a phone's size. */
+  /** A fresh browser profile (empty storage) at a phone's size, its clock at the stack's. */
   newPhone(): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 }
@@ -40,12 +47,13 @@ export interface Stack {
 export async function startStack(
   options: { clock?: Date; appVersion?: number } = {},
 ): Promise<Stack> {
+  const clock = options.clock ?? E2E_CLOCK;
   const api = await startDemoServer({
     host: E2E_HOST,
     apiPort: 3000,
     securePort: 3443,
     sitePort: 3080,
-    clock: new Clock(options.clock),
+    clock: new Clock(clock),
     appVersion: options.appVersion,
   });
   const web = await startStaticServer(distDir(E2E_BUILD), E2E_HOST, WEB_PORT);
@@ -58,6 +66,8 @@ export async function startStack(
     browser,
     async newPhone() {
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+      // Time flows from the stack's instant, as the demo server's live feeds do.
+      await context.clock.install({ time: clock });
       const page = await context.newPage();
       return { context, page };
     },

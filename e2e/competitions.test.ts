@@ -6,11 +6,8 @@ import { toLeagueDetail, toLeagueList, toNews } from './competition_journeys';
 
 let stack: Stack;
 
-// A Tuesday afternoon: the demo world dates its rounds around it.
-const CLOCK = new Date(2026, 11, 22, 15, 0);
-
 beforeAll(async () => {
-  stack = await startStack({ clock: CLOCK });
+  stack = await startStack();
 });
 
 afterAll(async () => {
