@@ -1,6 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 import { existsSync } from 'node:fs';
+import { isAbsolute, relative, resolve } from 'node:path';
+
+import { withClearTextToApiHost } from './plugins/with_clear_text_to_api_host';
+import { withPrivatePlugins } from './plugins/with_private_plugins';
+import { withWebViewPermissionHost } from './plugins/with_web_view_permission_host';
+import { checkProductionAddress, checkProductionHost } from './plugins/production_settings';
 
 /**
  * Every setting of the build comes from the environment. The defaults point at the demo server
@@ -14,10 +19,17 @@ const env = (name: string, fallback: string): string => {
 const appEnv = env('EXPO_PUBLIC_APP_ENV', 'development');
 const isProduction = appEnv === 'production';
 
-/** Firebase's service files are per project and never committed; phone builds need them. */
+/**
+ * Firebase's service files are per project and never committed; phone builds need them. The
+ * path is given relative to the project: it lands in the configuration the phones embed, where
+ * a path of the build machine has no business.
+ */
 const serviceFile = (name: string, fallback: string): string | undefined => {
-  const path = env(name, fallback);
-  return existsSync(path) ? path : undefined;
+  const path = resolve(__dirname, env(name, fallback));
+  if (!existsSync(path)) return undefined;
+  const fromProject = relative(__dirname, path);
+  if (isAbsolute(fromProject)) return undefined;
+  return fromProject.startsWith('..') ? fromProject : `./${fromProject}`;
 };
 
 /** Scheme overrides exist only for local demos without a trusted certificate. */
@@ -68,22 +80,42 @@ export const settings = {
 export type AppSettings = typeof settings;
 
 /**
- * Names in the Android manifest the one host whose pages a web view may give the camera and
- * microphone: the app's patch of react-native-webview (patches/) refuses every other origin,
- * where the library would grant any page whenever the app holds the permissions.
+ * A mistaken production build would send the athlete's form, or the Facebook access token in
+ * the Graph query, in clear text or to the build machine: refuse to configure one.
  */
-const withWebViewPermissionHost: ConfigPlugin<string> = (config, host) =>
-  withAndroidManifest(config, (manifest) => {
-    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
-      AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults),
-      'com.reactnativecommunity.webview.PERMISSION_HOST',
-      host,
-    );
-    return manifest;
-  });
+if (isProduction) {
+  checkProductionAddress('EXPO_PUBLIC_FORMS_ROOT', settings.formsRoot);
+  checkProductionAddress('EXPO_PUBLIC_GRAPH_API_ROOT', settings.graphApiRoot);
+  checkProductionHost('EXPO_PUBLIC_SITE_HOST', settings.siteHost);
+}
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withWebViewPermissionHost(appConfig(config), settings.siteHost);
+export default ({ config }: ConfigContext): ExpoConfig => {
+  let expo = appConfig(config);
+  expo = withPrivatePlugins(expo, {
+    projectRoot: __dirname,
+    plugins: [
+      ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: facebookClientToken,
+          displayName: 'Golvora',
+          scheme: `fb${facebookAppId}`,
+          advertiserIDCollectionEnabled: false,
+          autoLogAppEventsEnabled: false,
+          isAutoInitEnabled: true,
+        },
+      ],
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId },
+      ],
+    ],
+  });
+  expo = withWebViewPermissionHost(expo, settings.siteHost);
+  return withClearTextToApiHost(expo, settings.apiHost);
+};
 
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
@@ -112,6 +144,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     versionCode: Number.parseInt(buildNumber, 10),
     googleServicesFile: serviceFile('GOOGLE_SERVICES_JSON', './google-services.json'),
     permissions: ['android.permission.CAMERA'],
+    // The local store (the signed-in user's name, e-mail and uuid) stays out of backups.
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',
@@ -138,23 +172,6 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     '@config-plugins/react-native-pdf',
     '@react-native-firebase/app',
     '@react-native-firebase/auth',
-    ['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }],
-    [
-      'react-native-fbsdk-next',
-      {
-        appID: facebookAppId,
-        clientToken: facebookClientToken,
-        displayName: 'Golvora',
-        scheme: `fb${facebookAppId}`,
-        advertiserIDCollectionEnabled: false,
-        autoLogAppEventsEnabled: false,
-        isAutoInitEnabled: true,
-      },
-    ],
-    [
-      'react-native-google-mobile-ads',
-      { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId },
-    ],
   ],
   extra: { settings },
 });

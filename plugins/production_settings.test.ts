@@ -1,0 +1,52 @@
+/** app.config.ts checks the settings of a production build when it is loaded. */
+const SAFE = {
+  EXPO_PUBLIC_APP_ENV: 'production',
+  EXPO_PUBLIC_API_HOST: 'api.golvora.com.br',
+  EXPO_PUBLIC_SITE_HOST: 'www.golvora.com.br',
+  EXPO_PUBLIC_FORMS_ROOT: 'https://forms.golvora.com.br/forms',
+  EXPO_PUBLIC_GRAPH_API_ROOT: 'https://graph.facebook.com',
+};
+
+function loadConfig(overrides: Record<string, string>): unknown {
+  const saved = { ...process.env };
+  Object.assign(process.env, SAFE, overrides);
+  try {
+    let config: unknown;
+    jest.isolateModules(() => {
+      config = jest.requireActual('../app.config');
+    });
+    return config;
+  } finally {
+    process.env = saved;
+  }
+}
+
+test('a production build with safe settings configures', () => {
+  expect(() => loadConfig({})).not.toThrow();
+  expect(() => loadConfig({ EXPO_PUBLIC_SITE_HOST: 'golvora.com.br:8443' })).not.toThrow();
+});
+
+test.each([
+  ['EXPO_PUBLIC_FORMS_ROOT', 'http://forms.golvora.com.br/forms'],
+  ['EXPO_PUBLIC_FORMS_ROOT', 'https://127.0.0.1:3080/forms'],
+  ['EXPO_PUBLIC_FORMS_ROOT', 'forms.golvora.com.br'],
+  ['EXPO_PUBLIC_GRAPH_API_ROOT', 'http://graph.facebook.com'],
+  ['EXPO_PUBLIC_GRAPH_API_ROOT', 'https://localhost/graph'],
+  ['EXPO_PUBLIC_GRAPH_API_ROOT', 'https://[::1]:3000/graph'],
+  ['EXPO_PUBLIC_SITE_HOST', '127.0.0.1:3080'],
+  ['EXPO_PUBLIC_SITE_HOST', '0x7f000001'],
+  ['EXPO_PUBLIC_SITE_HOST', 'app.localhost'],
+  ['EXPO_PUBLIC_SITE_HOST', 'golvora.com.br/portal'],
+])('a production build refuses %s=%s, naming it', (name, value) => {
+  expect(() => loadConfig({ [name]: value })).toThrow(new RegExp(`^${name}=`));
+});
+
+test('the defaults, all loopback, are refused in production and fine in development', () => {
+  const defaults = {
+    EXPO_PUBLIC_SITE_HOST: '',
+    EXPO_PUBLIC_FORMS_ROOT: '',
+    EXPO_PUBLIC_GRAPH_API_ROOT: '',
+  };
+  expect(() => loadConfig(defaults)).toThrow(/^EXPO_PUBLIC_FORMS_ROOT=/);
+  expect(() => loadConfig({ ...defaults, EXPO_PUBLIC_APP_ENV: 'development' })).not.toThrow();
+});
