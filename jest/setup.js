@@ -10,9 +10,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // The settings of the build, as app.config.ts computes them from the environment.
+// (Only the settings: applying the native projects' plugins needs the Expo CLI's context.)
 jest.mock('expo-constants', () => {
-  const config = require('../app.config').default({ config: {} });
-  return { __esModule: true, default: { expoConfig: config } };
+  const { settings } = require('../app.config');
+  return { __esModule: true, default: { expoConfig: { extra: { settings } } } };
 });
 // Real HTTP in the suites: put back Node's fetch and friends (see jest/environment.js).
 for (const [name, value] of Object.entries(globalThis.__nodeNetwork)) {
