@@ -44,7 +44,8 @@ function firstOf<T>(json: JsonObject, key: string, read: (first: JsonObject) => 
 
 /**
  * The client of the central server: one method per endpoint. Data segments of a path go
- * through `segment` (URL-encoded, a missing value written as null). The banner and
+ * through `segment` (URL-encoded, a missing value written as null, one made only of dots
+ * refused before any request). The banner and
  * match-header methods swallow every error and give null; the others let errors through.
  */
 export class ApiProvider {
@@ -53,10 +54,10 @@ export class ApiProvider {
     readonly secureClient: HttpClient = createSecureClient(),
   ) {}
 
-  /** The raw reply object of a GET, or null on any failure. */
-  private async swallowing(path: string): Promise<JsonObject | null> {
+  /** The raw reply object of a GET, or null on any failure (a refused path segment too). */
+  private async swallowing(path: () => string): Promise<JsonObject | null> {
     try {
-      return objectOrNull((await this.mainClient.get(path)).data);
+      return objectOrNull((await this.mainClient.get(path())).data);
     } catch {
       return null;
     }
@@ -69,12 +70,12 @@ export class ApiProvider {
 
   /** The app's banners; the repository reads "bannersApp". */
   getBanners(): Promise<JsonObject | null> {
-    return this.swallowing('/app/bannersLink');
+    return this.swallowing(() => '/app/bannersLink');
   }
 
   /** The organization's banners; the repository reads "clientBanners". */
   getClientBanners(base: string | undefined): Promise<JsonObject | null> {
-    return this.swallowing(`/${segment(base)}/banners`);
+    return this.swallowing(() => `/${segment(base)}/banners`);
   }
 
   /** The competition's banners; the repository reads "cmpBanners". */
@@ -82,7 +83,7 @@ export class ApiProvider {
     base: string | undefined,
     leagueId: number | undefined,
   ): Promise<JsonObject | null> {
-    return this.swallowing(`/${segment(base)}/banners/${segment(leagueId)}`);
+    return this.swallowing(() => `/${segment(base)}/banners/${segment(leagueId)}`);
   }
 
   /** The match days; an empty body or a reply without "calendar" gives none. */
@@ -212,7 +213,7 @@ export class ApiProvider {
     isLive: boolean,
   ): Promise<JsonObject | null> {
     const path = isLive ? 'match/live' : 'match';
-    return this.swallowing(`/${segment(base)}/${path}/${segment(matchId)}`);
+    return this.swallowing(() => `/${segment(base)}/${path}/${segment(matchId)}`);
   }
 
   /** The event feed, in the server's order. */
@@ -242,7 +243,7 @@ export class ApiProvider {
 
   /** The team's banners, or null on any failure; the repository reads "eqpBanners". */
   getTeamBanners(base: string | undefined, teamId: number | undefined): Promise<JsonObject | null> {
-    return this.swallowing(`/${segment(base)}/banners/team/${segment(teamId)}`);
+    return this.swallowing(() => `/${segment(base)}/banners/team/${segment(teamId)}`);
   }
 
   /** The registrations of a CPF or RG; a reply without "subscriptions" gives none. */

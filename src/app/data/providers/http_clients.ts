@@ -1,4 +1,5 @@
 import { settings } from '../../settings';
+import { pathSegment } from '../../utils/path_segment';
 import { HttpClient } from './http_client';
 
 /** Plain HTTP on port 3000 for every read. */
@@ -18,6 +19,9 @@ export const secureClientOptions = () => ({
 export const createMainClient = () => new HttpClient(mainClientOptions());
 export const createSecureClient = () => new HttpClient(secureClientOptions());
 
-/** A path segment from data: URL-encoded, and a missing value written as null. */
+/**
+ * A path segment from data: URL-encoded, a missing value written as null; a value made only of
+ * dots throws (see `pathSegment`).
+ */
 export const segment = (value: string | number | undefined | null): string =>
-  value === undefined || value === null ? 'null' : encodeURIComponent(String(value));
+  value === undefined || value === null ? 'null' : pathSegment(String(value));

@@ -12,13 +12,14 @@ import { externalLinks } from '../../platform/external_links/external_links';
 import { webView } from '../../platform/web_view/web_view';
 import { settings } from '../../settings';
 import { AppColors } from '../../theme';
+import { isSafePathSegment, pathSegment } from '../../utils/path_segment';
 import { SubscriptionListController } from '../subscription/league_list/subscription_list_controller';
 import { showAlertDialog1 } from './local_widgets/restricted_access_dialog';
 import { routeNavigation, staysInWebView } from './portal_navigation';
 
-/** The portal of the organization on the product web site. */
+/** The portal of the organization on the product web site; a base made only of dots throws. */
 export const portalAddress = (base: string) =>
-  `${settings.siteScheme}://${settings.siteHost}/${encodeURIComponent(base)}`;
+  `${settings.siteScheme}://${settings.siteHost}/${pathSegment(base)}`;
 
 /** An outlined information icon: the solid "i" in a white ring. */
 function InfoAction() {
@@ -45,6 +46,9 @@ export const CoachLogin = observer(function CoachLogin() {
   );
   const [progress, setProgress] = useState(0);
   const organization = controller.organization;
+  // The registration-type screen's load already refuses a base made only of dots.
+  const base = organization?.base ?? '';
+  const address = organization && isSafePathSegment(base) ? portalAddress(base) : undefined;
 
   const onNavigation = (url: string) => {
     if (staysInWebView(url)) return true;
@@ -55,12 +59,12 @@ export const CoachLogin = observer(function CoachLogin() {
   return (
     <SafeAreaView style={styles.safe} edges={['bottom', 'left', 'right']}>
       <ScreenFrame appBar={<AppBar title="REPRESENTANTE" actions={<InfoAction />} />}>
-        {controller.isRequesting.value || !organization ? (
+        {controller.isRequesting.value || address === undefined ? (
           <CentredProgress />
         ) : (
           <View style={styles.portal}>
             <webView.PortalWebView
-              url={portalAddress(organization.base ?? '')}
+              url={address}
               permissionHost={settings.siteHost}
               onProgress={setProgress}
               onNavigation={onNavigation}

@@ -8,6 +8,8 @@ import { registry } from '../../../framework/service_registry';
 import { AppArguments } from '../../../routes/app_arguments';
 import { AppRoutes } from '../../../routes/app_routes';
 import { settings } from '../../../settings';
+import { showUnexpectedError } from '../../../utils/first_load';
+import { isSafePathSegment, pathSegment } from '../../../utils/path_segment';
 
 const query = (value: number | string | undefined) =>
   value === undefined ? '' : encodeURIComponent(String(value));
@@ -15,7 +17,7 @@ const query = (value: number | string | undefined) =>
 /**
  * The address of the server's pre-registration form for one competition, team and account.
  * Every value is URL-encoded, so a base or an account identifier can never change the path or
- * add parameters.
+ * add parameters; a base made only of dots throws.
  */
 export function subscriptionFormAddress(
   formsRoot: string,
@@ -23,7 +25,7 @@ export function subscriptionFormAddress(
   subscription: Subscription,
 ): string {
   return (
-    `${formsRoot.replace(/\/+$/, '')}/${encodeURIComponent(base)}/app_atl_insert.php` +
+    `${formsRoot.replace(/\/+$/, '')}/${pathSegment(base)}/app_atl_insert.php` +
     `?cmp=${query(subscription.leagueId)}` +
     `&eqp=${query(subscription.teamId)}` +
     `&uuid=${query(subscription.uuid)}`
@@ -38,10 +40,14 @@ export class SubscriptionFormController extends ScreenController {
   league: League | undefined;
   team: Team | undefined;
   private readonly argument = navigation.arguments;
+  /** The base cannot be a path segment of the form's address (it is made only of dots). */
+  private refusedBase = false;
 
   override onInit(): void {
     const args = AppArguments.subscriptionForm(this.argument);
-    if (args) {
+    if (args && !isSafePathSegment(args.base)) {
+      this.refusedBase = true;
+    } else if (args) {
       this.base = args.base;
       this.league = args.league;
       this.team = args.team;
@@ -54,6 +60,12 @@ export class SubscriptionFormController extends ScreenController {
       navigation.closeScreenOf(this);
     }
     super.onInit();
+  }
+
+  /** Once the page is up, since closing a screen cannot happen inside its first render. */
+  override onReady(): void {
+    if (this.refusedBase) showUnexpectedError(this);
+    super.onReady();
   }
 
   /** A guest has no account identifier, and the form cannot tell whose registration it is. */
