@@ -32,7 +32,26 @@ interface Route {
   handler: Handler;
 }
 
-/** Routes with `:name` segments; the first match in the order of registration wins. */
+/** A request path the router cannot read (a broken percent escape, an address that is not one). */
+export class MalformedPathError extends Error {
+  constructor(readonly path: string) {
+    super(`malformed path: ${path}`);
+    this.name = 'MalformedPathError';
+  }
+}
+
+const decodeSegment = (path: string) => (segment: string) => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    throw new MalformedPathError(path);
+  }
+};
+
+/**
+ * Routes with `:name` segments; the first match in the order of registration wins. A path with
+ * a broken percent escape throws `MalformedPathError`.
+ */
 export class Router {
   private readonly routes: Route[] = [];
 
@@ -53,7 +72,7 @@ export class Router {
     method: string,
     path: string,
   ): { handler: Handler; params: Record<string, string> } | undefined {
-    const parts = path.split('/').filter(Boolean).map(decodeURIComponent);
+    const parts = path.split('/').filter(Boolean).map(decodeSegment(path));
     for (const route of this.routes) {
       if (route.method !== method || route.segments.length !== parts.length) continue;
       const params: Record<string, string> = {};
@@ -88,16 +107,39 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
   }
 }
 
-/** A node request listener that answers from `router` (paths relative to `prefix`). */
+/** The request's address and the route it matches; a path it cannot read throws. */
+function route(router: Router, request: IncomingMessage, prefix: string) {
+  let url: URL;
+  try {
+    url = new URL(request.url ?? '/', 'http://demo');
+  } catch {
+    throw new MalformedPathError(request.url ?? '');
+  }
+  const path = url.pathname.startsWith(prefix) ? url.pathname.slice(prefix.length) : '';
+  const found = path === '' ? undefined : router.match(request.method ?? 'GET', path);
+  return { url, path, found };
+}
+
+/**
+ * A node request listener that answers from `router` (paths relative to `prefix`). A path it
+ * cannot read gets a 400, and the server goes on serving.
+ */
 export function listener(router: Router, prefix = '', scheme = 'http') {
   return async (request: IncomingMessage, response: ServerResponse) => {
-    const url = new URL(request.url ?? '/', 'http://demo');
     if (request.method === 'OPTIONS') {
       response.writeHead(204, CORS).end();
       return;
     }
-    const path = url.pathname.startsWith(prefix) ? url.pathname.slice(prefix.length) : '';
-    const found = path === '' ? undefined : router.match(request.method ?? 'GET', path);
+    let routed: ReturnType<typeof route>;
+    try {
+      routed = route(router, request, prefix);
+    } catch (error) {
+      if (!(error instanceof MalformedPathError)) throw error;
+      response.writeHead(400, { ...CORS, 'Content-Type': 'application/json' });
+      response.end(JSON.stringify({ error: 'malformed path' }));
+      return;
+    }
+    const { url, path, found } = routed;
     if (!found) {
       response.writeHead(404, { ...CORS, 'Content-Type': 'application/json' });
       response.end(JSON.stringify({ error: 'not found' }));
