@@ -37,10 +37,9 @@ export class SubscriptionFormController extends ScreenController {
   base: string | undefined;
   league: League | undefined;
   team: Team | undefined;
-  private readonly argument = navigation.arguments;
 
   override onInit(): void {
-    const args = AppArguments.subscriptionForm(this.argument);
+    const args = this.readArguments(AppArguments.subscriptionForm);
     if (args) {
       this.base = args.base;
       this.league = args.league;
@@ -50,8 +49,6 @@ export class SubscriptionFormController extends ScreenController {
         uuid: registry.find(UserRepository).user.value.uuid ?? '',
         teamId: args.team.id,
       });
-    } else {
-      navigation.closeScreenOf(this);
     }
     super.onInit();
   }
