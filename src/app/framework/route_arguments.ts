@@ -123,7 +123,7 @@ type ReadKeys<S extends Keys> = {
     : never;
 };
 
-/** A route opened with nothing. */
+/** A route opened with nothing. (`kind` tells the three schemas apart in the types.) */
 export class NoArguments {
   readonly kind = 'none';
 }
@@ -175,10 +175,6 @@ export type PushedArguments<A> =
           }
         >
       : undefined;
-
-/** What the controller of a route of schema `A` reads: fallbacks filled in. */
-export type ReadArguments<A> =
-  A extends ValueArgument<infer T> ? T : A extends MapArguments<infer S> ? ReadKeys<S> : undefined;
 
 /**
  * The arguments a route is opened with.
