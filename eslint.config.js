@@ -16,6 +16,7 @@ const nativeOnly = [
   'expo-application',
   'expo-screen-orientation',
   'expo-linking',
+  'expo-crypto',
 ];
 
 const nativeOnlyRule = {
@@ -41,6 +42,38 @@ const phoneOnly = {
     'Phone-only: use a global_widgets piece with a .web sibling (shared_element, gesture_root).',
 };
 
+// The layers import one way down. Tests may reach across them: they compose whole screens.
+const app = './src/app';
+const layerZones = [
+  {
+    target: `${app}/data`,
+    from: [
+      `${app}/framework/navigation.ts`,
+      `${app}/framework/navigation_host.tsx`,
+      `${app}/modules`,
+      `${app}/global_widgets`,
+      `${app}/routes`,
+    ],
+    // The one sanctioned way up: the sign-in failure's snack bar, behind SignInNotices
+    // (data/repositories/sign_in_notices.ts), which AppBinding registers.
+    message:
+      'Data never reaches navigation, screens, widgets or routes: take what it needs through an interface that AppBinding registers (as SignInNotices).',
+  },
+  {
+    target: `${app}/framework`,
+    from: `${app}/routes`,
+    message:
+      'The framework knows no route of the app: the app declares its routes into RouteParamList.',
+  },
+  {
+    target: `${app}/global_widgets`,
+    from: [`${app}/modules`, `${app}/routes`],
+    // The route contract names routes and their arguments, without pages.
+    except: ['./app_routes.ts'],
+    message: 'Shared widgets never import screens or the route table.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -53,6 +86,11 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': ['error', { patterns: [nativeOnlyRule, ...webWeight, phoneOnly] }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // The phone sides of the pieces that keep the phone-only libraries off the web.

@@ -21,6 +21,16 @@ export function renderRoutes(routes: readonly RouteEntry[], initialRoute: RouteN
   return { ...result, screen };
 }
 
+/**
+ * Navigation without the route table's types, for tests that open a route with an argument it
+ * does not take (a missing or wrong one) or that only move the stack.
+ */
+export const untypedNavigation = navigation as unknown as {
+  push(route: RouteName, args?: unknown): void;
+  replace(route: RouteName, args?: unknown): void;
+  replaceAll(route: RouteName, args?: unknown): void;
+};
+
 /** Clears the process-wide registry, snack bar and dialogs between tests. */
 export function resetApp(): void {
   navigation.hideSnackBar();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import { renderRoutes, resetApp } from '../../testing/render_routes';
+import { renderRoutes, resetApp, untypedNavigation } from '../../testing/render_routes';
 import { AppRoutes } from '../routes/app_routes';
 import { navigation, type DialogHandle } from './navigation';
 import { RouteArguments } from './route_arguments';
@@ -42,7 +42,9 @@ const DetailPage = observer(function DetailPage() {
 function HomePage() {
   return (
     <Pressable
-      onPress={() => navigation.push(AppRoutes.leagueDetail, new RouteArguments({ base: 'liga' }))}
+      onPress={() =>
+        untypedNavigation.push(AppRoutes.leagueDetail, new RouteArguments({ base: 'liga' }))
+      }
     >
       <Text>home</Text>
     </Pressable>
@@ -92,17 +94,17 @@ describe('Navigation', () => {
     renderRoutes(routes, AppRoutes.splashScreen);
     await screen.findByText('home');
     expect(navigation.arguments).toBeUndefined();
-    act(() => navigation.push(AppRoutes.user, 'ligaserrana'));
+    act(() => untypedNavigation.push(AppRoutes.user, 'ligaserrana'));
     await screen.findByText('user');
     expect(navigation.arguments).toBe('ligaserrana');
 
-    act(() => navigation.replace(AppRoutes.leagueDetail, new RouteArguments({ base: 'x' })));
+    act(() => untypedNavigation.replace(AppRoutes.leagueDetail, new RouteArguments({ base: 'x' })));
     await screen.findByText('detail 1 x');
     act(() => navigation.back());
     await screen.findByText('home');
     expect(log).toContain('close 1');
 
-    act(() => navigation.push(AppRoutes.leagueDetail, new RouteArguments({ base: 'y' })));
+    act(() => untypedNavigation.push(AppRoutes.leagueDetail, new RouteArguments({ base: 'y' })));
     await screen.findByText('detail 2 y');
     act(() => navigation.replaceAll(AppRoutes.user));
     await screen.findByText('user');
@@ -114,11 +116,11 @@ describe('Navigation', () => {
   it.each([
     [
       'replaceAll onto a route already on the stack',
-      () => navigation.replaceAll(AppRoutes.leagueDetail, new RouteArguments({ base: 'y' })),
+      () => untypedNavigation.replaceAll(AppRoutes.leagueDetail, new RouteArguments({ base: 'y' })),
     ],
     [
       'replace onto the same route',
-      () => navigation.replace(AppRoutes.leagueDetail, new RouteArguments({ base: 'y' })),
+      () => untypedNavigation.replace(AppRoutes.leagueDetail, new RouteArguments({ base: 'y' })),
     ],
   ])('%s closes the leaving controller before the new one is built', async (_name, enter) => {
     renderRoutes(routes, AppRoutes.splashScreen);

@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import type { RouteName } from '../routes/app_routes';
 import { Observable, ObservableList } from './observable';
-import type { RouteArgument } from './route_arguments';
+import { toRouteArgument, type RouteArgument } from './route_arguments';
+import type { RouteName, RoutePushArguments } from './route_params';
 import { registry } from './service_registry';
 
 /** The name under which pages without a route name are stacked. */
@@ -101,25 +101,31 @@ export class Navigation {
   private liveRouteKeys = new Set<string>();
   private snackBarTimer: ReturnType<typeof setTimeout> | undefined;
 
-  /** Opens `route` on top of the stack. */
-  push(route: RouteName, args?: RouteArgument): void {
+  /**
+   * Opens `route` on top of the stack with the argument its row declares; an object literal is
+   * passed on as a `RouteArguments` map.
+   *
+   * @example
+   * navigation.push(AppRoutes.teamDetail, { base, teamId: team.id });
+   */
+  push<R extends RouteName>(route: R, ...[args]: RoutePushArguments<R>): void {
     this.stack.dispatch(StackActions.push(route, this.params(args)));
   }
 
   /** Closes the current route and opens `route` in its place. */
-  replace(route: RouteName, args?: RouteArgument): void {
+  replace<R extends RouteName>(route: R, ...[args]: RoutePushArguments<R>): void {
     this.closeControllersOf(this.routeKeys().slice(-1));
     this.stack.dispatch(StackActions.replace(route, this.params(args)));
   }
 
   /** Closes every route and opens `route` as the only one. */
-  replaceAll(route: RouteName, args?: RouteArgument): void {
+  replaceAll<R extends RouteName>(route: R, ...[args]: RoutePushArguments<R>): void {
     this.closeControllersOf(this.routeKeys());
     this.stack.reset({ index: 0, routes: [{ name: route, params: this.params(args) }] });
   }
 
-  /** Opens a page that has no name in the route table. */
-  pushPage(page: PageFactory, args?: RouteArgument): void {
+  /** Opens a page that has no name in the route table (an object literal goes as a map). */
+  pushPage(page: PageFactory, args?: unknown): void {
     const params = this.params(args);
     const pageId = this.nextId++;
     this.pages.set(pageId, page);
@@ -323,9 +329,9 @@ export class Navigation {
     this.snackBarTimer = setTimeout(() => this.hideSnackBar(), request.durationMs);
   }
 
-  private params(args: RouteArgument): { argsId: number } {
+  private params(args: unknown): { argsId: number } {
     const argsId = this.nextId++;
-    this.argumentsById.set(argsId, args);
+    this.argumentsById.set(argsId, toRouteArgument(args));
     return { argsId };
   }
 }

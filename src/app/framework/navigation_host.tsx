@@ -6,11 +6,12 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteName } from '../routes/app_routes';
 import type { Binding } from './binding';
 import { navigation, UNNAMED_PAGE, type StackParams } from './navigation';
+import type { RouteName } from './route_params';
 import { registry } from './service_registry';
 
+/** What the stack needs of a route: its name, its page and, for most, its binding. */
 export interface RouteEntry {
   name: RouteName;
   page: ComponentType;

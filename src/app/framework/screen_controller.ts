@@ -1,4 +1,6 @@
+import { navigation } from './navigation';
 import { Observable } from './observable';
+import type { RouteArgument } from './route_arguments';
 import type { Lifecycle } from './service_registry';
 
 /**
@@ -10,6 +12,8 @@ export abstract class ScreenController implements Lifecycle {
   private readonly revision = new Observable(0);
   private readied = false;
   private closed = false;
+  /** The argument of the route on top while the controller is built: its own route's. */
+  private readonly routeArgument = navigation.arguments;
 
   onInit(): void {}
 
@@ -25,6 +29,22 @@ export abstract class ScreenController implements Lifecycle {
   /** Read by bound views so that `update()` reaches them. */
   get updates(): number {
     return this.revision.value;
+  }
+
+  /**
+   * The route's arguments as its schema reads them. When a required one is missing the screen
+   * closes, and this is undefined.
+   *
+   * @example
+   * const args = this.readArguments(AppArguments.teamDetail);
+   * if (!args) return;
+   */
+  protected readArguments<T>(schema: {
+    read(argument: RouteArgument): T | undefined;
+  }): T | undefined {
+    const value = schema.read(this.routeArgument);
+    if (value === undefined) navigation.closeScreenOf(this);
+    return value;
   }
 
   get isClosed(): boolean {

@@ -1,6 +1,9 @@
 import { League } from '../data/models/league_model';
-import { RouteArguments } from '../framework/route_arguments';
+import { Organization } from '../data/models/organization_model';
+import { navigation } from '../framework/navigation';
+import { RouteArguments, toRouteArgument } from '../framework/route_arguments';
 import { AppArguments } from './app_arguments';
+import { AppRoutes } from './app_routes';
 
 describe('AppArguments', () => {
   it.each([
@@ -13,7 +16,7 @@ describe('AppArguments', () => {
       { leagueId: 3, tabIndex: 1, isLive: true },
     ],
   ])('match detail %j: defaults for what is absent', (values, expected) => {
-    expect(AppArguments.matchDetail(new RouteArguments(values))).toEqual({
+    expect(AppArguments.matchDetail.read(new RouteArguments(values))).toEqual({
       base: 'liga',
       matchId: 7,
       ...expected,
@@ -26,20 +29,72 @@ describe('AppArguments', () => {
     ['no match', new RouteArguments({ base: 'liga' })],
     ['a match id as text', new RouteArguments({ base: 'liga', matchId: '7' })],
     ['no base', new RouteArguments({ matchId: 7 })],
+    ['the keys as a plain object', { base: 'liga', matchId: 7 }],
   ])('match detail with %s is missing its arguments', (_, argument) => {
-    expect(AppArguments.matchDetail(argument as RouteArguments)).toBeUndefined();
+    expect(AppArguments.matchDetail.read(argument as RouteArguments)).toBeUndefined();
   });
 
   it('checks records by class and the base text by type', () => {
-    expect(AppArguments.base('liga')).toBe('liga');
-    expect(AppArguments.base(new RouteArguments({ base: 'liga' }))).toBeUndefined();
+    expect(AppArguments.calendar.read('liga')).toBe('liga');
+    expect(AppArguments.calendar.read(new RouteArguments({ base: 'liga' }))).toBeUndefined();
     const league = { id: 1 };
     expect(
-      AppArguments.subscribeTeamList(new RouteArguments({ base: 'liga', league })),
+      AppArguments.subscribeTeamList.read(new RouteArguments({ base: 'liga', league })),
     ).toBeUndefined();
     const real = League.fromJson({ id: 1, name: 'Copa' });
     expect(
-      AppArguments.subscribeTeamList(new RouteArguments({ base: 'liga', league: real })),
+      AppArguments.subscribeTeamList.read(new RouteArguments({ base: 'liga', league: real })),
     ).toEqual({ base: 'liga', league: real });
+    expect(AppArguments.organizationDetail.read({ base: 'liga' })).toBeUndefined();
+  });
+
+  it('a competition without its name reads an empty one', () => {
+    expect(AppArguments.leagueDetail.read(new RouteArguments({ leagueId: 3, base: 'x' }))).toEqual({
+      leagueId: 3,
+      leagueName: '',
+      base: 'x',
+    });
+  });
+});
+
+describe('what a push stores', () => {
+  const organization = Organization.fromJson({ base: 'liga' });
+
+  it.each<[string, unknown, (stored: unknown) => void]>([
+    [
+      'an object literal becomes a map without its absent keys',
+      { base: 'liga', matchId: 7, leagueId: undefined },
+      (stored) => {
+        expect(stored).toBeInstanceOf(RouteArguments);
+        const map = stored as RouteArguments;
+        expect([map.string('base'), map.integer('matchId'), map.has('leagueId')]).toEqual([
+          'liga',
+          7,
+          false,
+        ]);
+      },
+    ],
+    ['a record stays itself', organization, (stored) => expect(stored).toBe(organization)],
+    ['a text stays itself', 'liga', (stored) => expect(stored).toBe('liga')],
+    ['nothing stays nothing', undefined, (stored) => expect(stored).toBeUndefined()],
+  ])('%s', (_, pushed, check) => check(toRouteArgument(pushed)));
+
+  it('pushes are typed by the route table', () => {
+    // Compiled, never run: each wrong push below must fail the type-check.
+    const typeChecks = () => {
+      // @ts-expect-error an id as text
+      navigation.push(AppRoutes.teamDetail, { base: 'liga', teamId: '7' });
+      // @ts-expect-error a required key left out
+      navigation.push(AppRoutes.leagueResume, { base: 'liga' });
+      // @ts-expect-error a key the route does not take
+      navigation.push(AppRoutes.teamDetail, { base: 'liga', teamId: 7, matchId: 1 });
+      // @ts-expect-error a map where the route takes the organization itself
+      navigation.push(AppRoutes.organizationDetail, { base: 'liga' });
+      // @ts-expect-error an argument for a route that takes none
+      navigation.push(AppRoutes.user, 'liga');
+      navigation.push(AppRoutes.matchDetail, { base: 'liga', matchId: 7 });
+      navigation.push(AppRoutes.organizationDetail, organization);
+    };
+    expect(typeChecks).toBeInstanceOf(Function);
   });
 });

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import { renderRoutes, resetApp } from '../../testing/render_routes';
+import { renderRoutes, resetApp, untypedNavigation } from '../../testing/render_routes';
 import type { Binding } from '../framework/binding';
 import { navigation } from '../framework/navigation';
 import { registry } from '../framework/service_registry';
@@ -33,7 +33,7 @@ function openCalendar(page: ReturnType<typeof lazyRoute>) {
     ],
     AppRoutes.organizationDetail,
   );
-  act(() => navigation.push(AppRoutes.calendar));
+  act(() => untypedNavigation.push(AppRoutes.calendar));
 }
 
 /** What the route's binding registers, as a binding registers a controller. */
@@ -94,7 +94,7 @@ describe('lazyRoute', () => {
       expect(binding.registered).toHaveLength(1);
 
       act(() => navigation.back());
-      act(() => navigation.push(AppRoutes.calendar));
+      act(() => untypedNavigation.push(AppRoutes.calendar));
       expect(screen.getByText('calendar')).toBeTruthy();
       expect(module.load).toHaveBeenCalledTimes(1);
     });
@@ -109,7 +109,7 @@ describe('lazyRoute', () => {
       expect(screen.getByText('organization')).toBeTruthy();
       expect(screen.queryByLabelText('Carregando')).toBeNull();
 
-      act(() => navigation.push(AppRoutes.calendar));
+      act(() => untypedNavigation.push(AppRoutes.calendar));
       expect(module.load).toHaveBeenCalledTimes(2);
       await act(async () => module.settle(1).resolve());
       expect(await screen.findByText('calendar')).toBeTruthy();
@@ -124,7 +124,7 @@ describe('lazyRoute', () => {
       await act(async () => module.settle(0).reject());
       expect(screen.queryByText(CONNECTION_MESSAGE)).toBeNull();
 
-      act(() => navigation.push(AppRoutes.calendar));
+      act(() => untypedNavigation.push(AppRoutes.calendar));
       expect(screen.getByLabelText('Carregando')).toBeTruthy();
       expect(module.load).toHaveBeenCalledTimes(2);
       await act(async () => module.settle(1).resolve());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text } from 'react-native';
 
-import { renderRoutes, resetApp } from '../../testing/render_routes';
+import { renderRoutes, resetApp, untypedNavigation } from '../../testing/render_routes';
 import { HttpError } from '../data/providers/http_client';
 import { navigation } from '../framework/navigation';
 import { Observable } from '../framework/observable';
@@ -39,7 +39,7 @@ const LoadingPage = observer(function LoadingPage() {
 });
 
 const HomePage = () => (
-  <Pressable onPress={() => navigation.push(AppRoutes.leagueDetail)}>
+  <Pressable onPress={() => untypedNavigation.push(AppRoutes.leagueDetail)}>
     <Text>home</Text>
   </Pressable>
 );

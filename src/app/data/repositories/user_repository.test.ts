@@ -2,13 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withDemoServer } from '../../../testing/demo_api';
 import { jsonServer, type LocalServer } from '../../../testing/local_server';
+import { SignInSnackBar } from '../../app_binding';
 import { navigation } from '../../framework/navigation';
+import { registry } from '../../framework/service_registry';
 import { identityStandIn } from '../../platform/identity/identity.web';
 import { settings } from '../../settings';
 import { Organization } from '../models/organization_model';
 import { User } from '../models/user_model';
 import { HttpError } from '../providers/http_client';
 import { LocalStoreProvider } from '../providers/local_store_provider';
+import { SignInNotices } from './sign_in_notices';
 import {
   FACEBOOK_ERROR_MESSAGE,
   generateNonce,
@@ -23,6 +26,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   identityStandIn.reset();
   navigation.hideSnackBar();
+  registry.register(SignInNotices, new SignInSnackBar());
   jest.replaceProperty(settings, 'graphApiRoot', `${demo.apiUrl}/graph`);
 });
 afterEach(async () => {

@@ -1,21 +1,14 @@
-import {
-  CryptoDigestAlgorithm,
-  CryptoEncoding,
-  digestStringAsync,
-  getRandomBytes,
-} from 'expo-crypto';
-
-import { navigation } from '../../framework/navigation';
 import { Observable } from '../../framework/observable';
 import { registry } from '../../framework/service_registry';
+import { secureCrypto } from '../../platform/crypto/crypto';
 import { identity } from '../../platform/identity/identity';
 import type { FirebaseUser } from '../../platform/identity/types';
-import { settings } from '../../settings';
-import { readObject } from '../models/json_reader';
 import { User } from '../models/user_model';
 import { ApiProvider } from '../providers/api_provider';
-import { HttpClient, HttpError, isHttpError } from '../providers/http_client';
+import { GraphProvider } from '../providers/graph_provider';
+import { isHttpError } from '../providers/http_client';
 import { LocalStoreProvider } from '../providers/local_store_provider';
+import { SignInNotices } from './sign_in_notices';
 
 export const FACEBOOK_ERROR_TITLE = 'Erro';
 export const FACEBOOK_ERROR_MESSAGE = 'O login com Facebook falhou. Tente novamente mais tarde';
@@ -32,7 +25,7 @@ export function generateNonce(length = 32): string {
   const limit = 256 - (256 % size);
   let nonce = '';
   while (nonce.length < length) {
-    for (const byte of getRandomBytes(length - nonce.length)) {
+    for (const byte of secureCrypto.randomBytes(length - nonce.length)) {
       if (byte < limit) nonce += NONCE_CHARSET[byte % size];
     }
   }
@@ -41,10 +34,7 @@ export function generateNonce(length = 32): string {
 
 /** The SHA-256 digest of the UTF-8 bytes of `text`, as 64 lower-case hexadecimal digits. */
 export async function sha256ofString(text: string): Promise<string> {
-  const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, text, {
-    encoding: CryptoEncoding.HEX,
-  });
-  return digest.toLowerCase();
+  return (await secureCrypto.sha256Hex(text)).toLowerCase();
 }
 
 /** Logs a failure by its kind only: messages of these requests may carry tokens. */
@@ -94,17 +84,11 @@ export class UserRepository {
     const result = await identity.facebookLogIn(['email', 'public_profile']);
     if (result.status !== 'loggedIn') {
       if (result.status === 'error') {
-        navigation.showTitled({
-          title: FACEBOOK_ERROR_TITLE,
-          message: FACEBOOK_ERROR_MESSAGE,
-          position: 'bottom',
-          backgroundColor: '#303030',
-          textColor: '#FFFFFF',
-        });
+        registry.find(SignInNotices).showFailure(FACEBOOK_ERROR_TITLE, FACEBOOK_ERROR_MESSAGE);
       }
       return false;
     }
-    const profile = await this.facebookProfile(result.accessToken);
+    const profile = await new GraphProvider().me(result.accessToken);
     this.user.value = new User(undefined, profile.id, profile.name, '', profile.email);
     await this._logIn();
     return true;
@@ -160,34 +144,5 @@ export class UserRepository {
     const message = await this.api.deleteAccount();
     await this.logOut();
     return message;
-  }
-
-  /**
-   * The Graph API's "/v2.12/me" with the access token. A failure is reported without the
-   * request's address, which holds the token.
-   */
-  private async facebookProfile(
-    accessToken: string,
-  ): Promise<{ id: string; name: string; email: string }> {
-    const query = new URLSearchParams({
-      fields: 'name,first_name,last_name,email',
-      access_token: accessToken,
-    });
-    const client = new HttpClient({ baseUrl: '', connectTimeoutMs: 0, receiveTimeoutMs: 0 });
-    let body: unknown;
-    try {
-      ({ data: body } = await client.get(`${settings.graphApiRoot}/v2.12/me?${query}`));
-    } catch (error) {
-      if (isHttpError(error)) {
-        throw new HttpError(error.kind, 'Graph API /v2.12/me request failed', error.status);
-      }
-      throw error;
-    }
-    const decoded: unknown = typeof body === 'string' ? JSON.parse(body) : body;
-    return readObject(decoded, (json) => ({
-      id: json.textOr('id', ''),
-      name: json.textOr('name', ''),
-      email: json.textOr('email', ''),
-    }));
   }
 }

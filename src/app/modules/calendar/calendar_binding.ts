@@ -1,9 +1,4 @@
-import type { Binding } from '../../framework/binding';
-import { registry } from '../../framework/service_registry';
+import { controllerBinding } from '../../framework/binding';
 import { CalendarController } from './calendar_controller';
 
-export class CalendarBinding implements Binding {
-  dependencies(): void {
-    registry.registerLazy(CalendarController, () => new CalendarController());
-  }
-}
+export class CalendarBinding extends controllerBinding(CalendarController) {}

@@ -6,7 +6,6 @@ import { OrganizationRepository } from '../../data/repositories/organization_rep
 import { navigation } from '../../framework/navigation';
 import { Observable } from '../../framework/observable';
 import { PagerController } from '../../framework/pager_controller';
-import { RouteArguments } from '../../framework/route_arguments';
 import { ScreenController } from '../../framework/screen_controller';
 import { registry } from '../../framework/service_registry';
 import { AppArguments } from '../../routes/app_arguments';
@@ -49,8 +48,6 @@ export class CalendarController extends ScreenController {
   readonly isRequesting = new Observable(true);
   readonly pageController = new PagerController(0);
   base: string | undefined;
-  /** The route's argument, taken while this route is the top one. */
-  private readonly argument = navigation.arguments;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
 
   get currentPage(): number {
@@ -59,11 +56,8 @@ export class CalendarController extends ScreenController {
 
   override onReady(): void {
     super.onReady();
-    const base = AppArguments.base(this.argument);
-    if (base === undefined) {
-      navigation.closeScreenOf(this);
-      return;
-    }
+    const base = this.readArguments(AppArguments.calendar);
+    if (base === undefined) return;
     this.base = base;
     void firstLoad(this, () => this._getCalendar(registry.find(OrganizationRepository)));
   }
@@ -100,14 +94,11 @@ export class CalendarController extends ScreenController {
 
   /** The match detail on its events; a live match refreshes itself there. */
   openMatchEvents(match: Match): void {
-    navigation.push(
-      AppRoutes.matchDetail,
-      new RouteArguments({
-        base: this.base,
-        matchId: match.matchId,
-        tabIndex: 1,
-        isLive: isLiveStatus(match.status),
-      }),
-    );
+    navigation.push(AppRoutes.matchDetail, {
+      base: this.base,
+      matchId: match.matchId,
+      tabIndex: 1,
+      isLive: isLiveStatus(match.status),
+    });
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { withApiServer, type CannedReply } from '../../../testing/api_server';
-import { renderRoutes, resetApp } from '../../../testing/render_routes';
+import { renderRoutes, resetApp, untypedNavigation } from '../../../testing/render_routes';
 import { testClient } from '../../../testing/test_client';
 import { silentServer } from '../../../testing/local_server';
 import { phaseClassificationFromJson } from '../../data/models/phase_classification_model';
@@ -124,7 +124,7 @@ describe('competition detail', () => {
     jest.spyOn(httpClients, 'createMainClient').mockImplementation(() => server.api.mainClient);
     renderRoutes(routes, AppRoutes.splashScreen);
     await screen.findByText('home');
-    act(() => navigation.push(AppRoutes.leagueDetail, args));
+    act(() => untypedNavigation.push(AppRoutes.leagueDetail, args));
     return server;
   }
 
@@ -173,10 +173,11 @@ describe('competition detail', () => {
     const push = jest.spyOn(navigation, 'push');
     fireEvent.press(await screen.findByRole('button', { name: /CASA 11/ }));
     expect(await screen.findByText('match detail')).toBeTruthy();
-    expect(push).toHaveBeenCalledWith(
-      AppRoutes.matchDetail,
-      new RouteArguments({ base: 'serra', matchId: 11, leagueId: 7 }),
-    );
+    expect(push).toHaveBeenCalledWith(AppRoutes.matchDetail, {
+      base: 'serra',
+      matchId: 11,
+      leagueId: 7,
+    });
     push.mockClear();
     controller().openMatchDetail(undefined);
     expect(push).not.toHaveBeenCalled();
@@ -241,7 +242,7 @@ describe('competition detail', () => {
         .mockImplementation(() => testClient(`${silent.url}/api`, 200));
       renderRoutes(routes, AppRoutes.splashScreen);
       await screen.findByText('home');
-      act(() => navigation.push(AppRoutes.leagueDetail, args));
+      act(() => untypedNavigation.push(AppRoutes.leagueDetail, args));
       expect(await screen.findByText(CONNECTION_MESSAGE)).toBeTruthy();
       expect(screen.getByText('home')).toBeTruthy();
     } finally {
@@ -280,7 +281,7 @@ describe('competition detail', () => {
   it('a missing argument map goes back at once', async () => {
     renderRoutes(routes, AppRoutes.splashScreen);
     await screen.findByText('home');
-    act(() => navigation.push(AppRoutes.leagueDetail, 'serra'));
+    act(() => untypedNavigation.push(AppRoutes.leagueDetail, 'serra'));
     await waitFor(() => expect(navigation.stack.getRootState()?.routes).toHaveLength(1));
   });
 });

@@ -1,9 +1,4 @@
-import type { Binding } from '../../framework/binding';
-import { registry } from '../../framework/service_registry';
+import { controllerBinding } from '../../framework/binding';
 import { LeagueDetailController } from './league_detail_controller';
 
-export class LeagueDetailBinding implements Binding {
-  dependencies(): void {
-    registry.registerLazy(LeagueDetailController, () => new LeagueDetailController());
-  }
-}
+export class LeagueDetailBinding extends controllerBinding(LeagueDetailController) {}

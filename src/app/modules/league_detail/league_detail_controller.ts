@@ -8,7 +8,6 @@ import { LeagueRepository } from '../../data/repositories/league_repository';
 import { navigation } from '../../framework/navigation';
 import { Observable } from '../../framework/observable';
 import { PagerController } from '../../framework/pager_controller';
-import { RouteArguments } from '../../framework/route_arguments';
 import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
@@ -65,8 +64,6 @@ export class LeagueDetailController extends ScreenController {
   readonly isRequesting = new Observable(true);
   /** The end drawer, opened by the app bar's menu button or a swipe from the edge. */
   readonly isDrawerOpen = new Observable(false);
-  /** The route's argument, taken while this route is the top one. */
-  private readonly argument = navigation.arguments;
   private checkDateTimer: ReturnType<typeof setTimeout> | undefined;
 
   override onReady(): void {
@@ -80,11 +77,8 @@ export class LeagueDetailController extends ScreenController {
   }
 
   async _init(): Promise<void> {
-    const args = AppArguments.leagueDetail(this.argument);
-    if (!args) {
-      navigation.closeScreenOf(this);
-      return;
-    }
+    const args = this.readArguments(AppArguments.leagueDetail);
+    if (!args) return;
     this.leagueName = args.leagueName;
     this.base = args.base;
     this.leagueId = args.leagueId;
@@ -140,10 +134,7 @@ export class LeagueDetailController extends ScreenController {
   /** A match the server sent without its id has no detail to open. */
   openMatchDetail(matchId: number | undefined): void {
     if (matchId === undefined) return;
-    navigation.push(
-      AppRoutes.matchDetail,
-      new RouteArguments({ base: this.base, matchId, leagueId: this.leagueId }),
-    );
+    navigation.push(AppRoutes.matchDetail, { base: this.base, matchId, leagueId: this.leagueId });
   }
 
   openRegulationPage(): void {

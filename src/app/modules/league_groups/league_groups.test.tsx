@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deadApi, withApiServer, type CannedReply } from '../../../testing/api_server';
-import { renderRoutes, resetApp } from '../../../testing/render_routes';
+import { renderRoutes, resetApp, untypedNavigation } from '../../../testing/render_routes';
 import type { ApiProvider } from '../../data/providers/api_provider';
 import { LeagueRepository } from '../../data/repositories/league_repository';
 import { navigation } from '../../framework/navigation';
@@ -47,7 +47,7 @@ function routesOver(api: ApiProvider) {
 async function open(api: ApiProvider, args: Partial<typeof ARGS> = ARGS) {
   renderRoutes(routesOver(api), AppRoutes.splashScreen);
   await screen.findByText('start');
-  await act(async () => navigation.push(AppRoutes.leagueGroups, new RouteArguments(args)));
+  await act(async () => untypedNavigation.push(AppRoutes.leagueGroups, new RouteArguments(args)));
 }
 
 const team = (id: number, name?: string) => ({ id, name, logo: `http://img/${id}.png` });

@@ -3,7 +3,6 @@ import { isHttpError } from '../../data/providers/http_client';
 import { LeagueRepository } from '../../data/repositories/league_repository';
 import { navigation } from '../../framework/navigation';
 import { Observable } from '../../framework/observable';
-import { RouteArguments } from '../../framework/route_arguments';
 import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
@@ -19,8 +18,6 @@ export class LeagueGroupsController extends ScreenController {
   groups: readonly Group[] = [];
   base: string | undefined;
   leagueName = '';
-  /** The route's argument, taken while this route is the top one. */
-  private readonly argument = navigation.arguments;
 
   constructor(private readonly repository = new LeagueRepository()) {
     super();
@@ -32,11 +29,8 @@ export class LeagueGroupsController extends ScreenController {
   }
 
   async _loadLeagueGroups(): Promise<void> {
-    const args = AppArguments.leagueGroups(this.argument);
-    if (!args) {
-      navigation.closeScreenOf(this);
-      return;
-    }
+    const args = this.readArguments(AppArguments.leagueGroups);
+    if (!args) return;
     this.base = args.base;
     this.leagueName = args.leagueName;
     await firstLoad(
@@ -49,7 +43,7 @@ export class LeagueGroupsController extends ScreenController {
   }
 
   openTeamDetail(team: Team): void {
-    navigation.push(AppRoutes.teamDetail, new RouteArguments({ base: this.base, teamId: team.id }));
+    navigation.push(AppRoutes.teamDetail, { base: this.base, teamId: team.id });
   }
 
   private failed(error: unknown): void {

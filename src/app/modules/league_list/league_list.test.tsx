@@ -7,7 +7,6 @@ import { renderRoutes, resetApp } from '../../../testing/render_routes';
 import { testClient } from '../../../testing/test_client';
 import * as httpClients from '../../data/providers/http_clients';
 import { navigation } from '../../framework/navigation';
-import { RouteArguments } from '../../framework/route_arguments';
 import { AppRoutes } from '../../routes/app_routes';
 import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
 import { CONNECTION_MESSAGE } from '../../utils/network_error_helper';
@@ -48,10 +47,11 @@ describe('competition list', () => {
     const push = jest.spyOn(navigation, 'push');
     fireEvent.press(screen.getByRole('button', { name: /^TAÇA AÇÃO JOVEM/ }));
     expect(await screen.findByText('competition')).toBeTruthy();
-    expect(push).toHaveBeenCalledWith(
-      AppRoutes.leagueDetail,
-      new RouteArguments({ leagueId: 4, leagueName: 'Taça Ação Jovem', base: 'serra' }),
-    );
+    expect(push).toHaveBeenCalledWith(AppRoutes.leagueDetail, {
+      leagueId: 4,
+      leagueName: 'Taça Ação Jovem',
+      base: 'serra',
+    });
   });
 
   it('an organization without competitions shows an empty area and the banner', async () => {

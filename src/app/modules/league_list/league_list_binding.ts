@@ -1,9 +1,4 @@
-import type { Binding } from '../../framework/binding';
-import { registry } from '../../framework/service_registry';
+import { controllerBinding } from '../../framework/binding';
 import { LeagueListController } from './league_list_controller';
 
-export class LeagueListBinding implements Binding {
-  dependencies(): void {
-    registry.registerLazy(LeagueListController, () => new LeagueListController());
-  }
-}
+export class LeagueListBinding extends controllerBinding(LeagueListController) {}

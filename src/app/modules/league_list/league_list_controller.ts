@@ -3,7 +3,6 @@ import { ApiProvider } from '../../data/providers/api_provider';
 import { LeagueRepository } from '../../data/repositories/league_repository';
 import { navigation } from '../../framework/navigation';
 import { Observable } from '../../framework/observable';
-import { RouteArguments } from '../../framework/route_arguments';
 import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
@@ -13,8 +12,6 @@ export class LeagueListController extends ScreenController {
   base = '';
   leagues: readonly League[] = [];
   readonly isRequesting = new Observable(false);
-  /** The route's argument, taken while this route is the top one. */
-  private readonly argument = navigation.arguments;
 
   override onReady(): void {
     void this._init();
@@ -24,11 +21,8 @@ export class LeagueListController extends ScreenController {
   async _init(): Promise<void> {
     if (this.isRequesting.value) return;
     this.isRequesting.value = true;
-    const base = AppArguments.base(this.argument);
-    if (base === undefined) {
-      navigation.closeScreenOf(this);
-      return;
-    }
+    const base = this.readArguments(AppArguments.leagueList);
+    if (base === undefined) return;
     this.base = base;
     const repository = new LeagueRepository(new ApiProvider());
     await firstLoad(
@@ -41,9 +35,10 @@ export class LeagueListController extends ScreenController {
   }
 
   openLeague(league: League): void {
-    navigation.push(
-      AppRoutes.leagueDetail,
-      new RouteArguments({ leagueId: league.id, leagueName: league.name, base: this.base }),
-    );
+    navigation.push(AppRoutes.leagueDetail, {
+      leagueId: league.id,
+      leagueName: league.name,
+      base: this.base,
+    });
   }
 }

@@ -5,7 +5,9 @@ import { Platform, Text } from 'react-native';
 import { withDemoServer } from '../../../testing/demo_api';
 import { jsonServer, type LocalServer } from '../../../testing/local_server';
 import { renderRoutes, resetApp } from '../../../testing/render_routes';
+import { SignInSnackBar } from '../../app_binding';
 import { LocalStoreProvider } from '../../data/providers/local_store_provider';
+import { SignInNotices } from '../../data/repositories/sign_in_notices';
 import { FACEBOOK_ERROR_MESSAGE, UserRepository } from '../../data/repositories/user_repository';
 import { navigation } from '../../framework/navigation';
 import { registry } from '../../framework/service_registry';
@@ -31,6 +33,7 @@ async function open(
 ) {
   jest.replaceProperty(Platform, 'OS', options.os ?? 'android');
   if (options.firstTime === false) await new LocalStoreProvider().setFirstTime();
+  registry.register(SignInNotices, new SignInSnackBar());
   const store = registry.register(LocalStoreProvider, new LocalStoreProvider());
   const users = registry.register(
     UserRepository,

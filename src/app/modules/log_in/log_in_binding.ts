@@ -1,9 +1,4 @@
-import type { Binding } from '../../framework/binding';
-import { registry } from '../../framework/service_registry';
+import { controllerBinding } from '../../framework/binding';
 import { LogInController } from './log_in_controller';
 
-export class LogInBinding implements Binding {
-  dependencies(): void {
-    registry.registerLazy(LogInController, () => new LogInController());
-  }
-}
+export class LogInBinding extends controllerBinding(LogInController) {}

@@ -10,7 +10,7 @@ import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { deadPort, startLocalServer, type LocalServer } from '../../../testing/local_server';
 import { withDemoServer } from '../../../testing/demo_api';
-import { renderRoutes, resetApp } from '../../../testing/render_routes';
+import { renderRoutes, resetApp, untypedNavigation } from '../../../testing/render_routes';
 import { testClient } from '../../../testing/test_client';
 import { Match } from '../../data/models/match_model';
 import * as httpClients from '../../data/providers/http_clients';
@@ -124,7 +124,7 @@ const settle = async () => {
 async function open(args: RouteArguments | undefined) {
   renderRoutes(routes, AppRoutes.calendar);
   await screen.findByText('previous screen');
-  await act(async () => navigation.push(AppRoutes.matchDetail, args));
+  await act(async () => untypedNavigation.push(AppRoutes.matchDetail, args));
 }
 
 const fromCalendar = () =>

@@ -1,9 +1,4 @@
-import type { Binding } from '../../framework/binding';
-import { registry } from '../../framework/service_registry';
+import { controllerBinding } from '../../framework/binding';
 import { MatchDetailController } from './match_detail_controller';
 
-export class MatchDetailBinding implements Binding {
-  dependencies(): void {
-    registry.registerLazy(MatchDetailController, () => new MatchDetailController());
-  }
-}
+export class MatchDetailBinding extends controllerBinding(MatchDetailController) {}

@@ -8,7 +8,6 @@ import { Match } from '../../data/models/match_model';
 import { GlobalSummary } from '../../data/models/summary_model';
 import { MatchRepository } from '../../data/repositories/match_repository';
 import { OrganizationRepository } from '../../data/repositories/organization_repository';
-import { navigation } from '../../framework/navigation';
 import { Observable, ObservableList } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
 import { ScrollController } from '../../framework/scroll_controller';
@@ -33,8 +32,6 @@ export class MatchDetailController extends ScreenController {
   isLive = false;
   readonly scrollController = new ScrollController();
   readonly isRequesting = new Observable(true);
-  /** The route's argument, taken while this route is the top one. */
-  private readonly argument = navigation.arguments;
   /** Ends the live loop's pending wait: true goes on with a refresh, false ends the loop. */
   private endWait: ((refresh: boolean) => void) | undefined;
   /** A refresh fell due while the app was in the background; it runs on the return. */
@@ -66,7 +63,7 @@ export class MatchDetailController extends ScreenController {
   override onReady(): void {
     super.onReady();
     if (!this.isLive) return;
-    const args = AppArguments.matchDetail(this.argument);
+    const args = this.readArguments(AppArguments.matchDetail);
     if (!args) return;
     this.appStateSubscription = AppState.addEventListener('change', this.onAppStateChange);
     void this._listenEvents(args.base, args.matchId);
@@ -79,11 +76,8 @@ export class MatchDetailController extends ScreenController {
   }
 
   async _init(): Promise<void> {
-    const args = AppArguments.matchDetail(this.argument);
-    if (!args) {
-      navigation.closeScreenOf(this);
-      return;
-    }
+    const args = this.readArguments(AppArguments.matchDetail);
+    if (!args) return;
     const { base, matchId, leagueId } = args;
     this.tabIndex = args.tabIndex;
     this.isLive = args.isLive;

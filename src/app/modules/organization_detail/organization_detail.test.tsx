@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { deadApi } from '../../../testing/api_server';
-import { renderRoutes, resetApp } from '../../../testing/render_routes';
+import { renderRoutes, resetApp, untypedNavigation } from '../../../testing/render_routes';
 import { Organization } from '../../data/models/organization_model';
 import { LocalStoreProvider } from '../../data/providers/local_store_provider';
 import { OrganizationRepository } from '../../data/repositories/organization_repository';
@@ -118,7 +118,7 @@ describe('organization detail', () => {
   it('goes back at once without an organization', async () => {
     renderRoutes(routes, AppRoutes.splashScreen);
     await screen.findByText('start');
-    act(() => navigation.push(AppRoutes.organizationDetail, 'ligaserrana'));
+    act(() => untypedNavigation.push(AppRoutes.organizationDetail, 'ligaserrana'));
     expect(await screen.findByText('start')).toBeTruthy();
     await waitFor(() => expect(navigation.stack.getRootState()?.routes).toHaveLength(1));
   });

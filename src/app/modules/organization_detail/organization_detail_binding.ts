@@ -1,9 +1,4 @@
-import type { Binding } from '../../framework/binding';
-import { registry } from '../../framework/service_registry';
+import { controllerBinding } from '../../framework/binding';
 import { OrganizationDetailController } from './organization_detail_controller';
 
-export class OrganizationDetailBinding implements Binding {
-  dependencies(): void {
-    registry.registerLazy(OrganizationDetailController, () => new OrganizationDetailController());
-  }
-}
+export class OrganizationDetailBinding extends controllerBinding(OrganizationDetailController) {}

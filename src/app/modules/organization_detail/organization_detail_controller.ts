@@ -9,7 +9,7 @@ import { Observable } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
 import { registry } from '../../framework/service_registry';
 import { AppArguments } from '../../routes/app_arguments';
-import { AppRoutes, type RouteName } from '../../routes/app_routes';
+import { AppRoutes } from '../../routes/app_routes';
 import { withHttpPrefix } from '../../utils/links';
 import { WebviewPage } from '../webview_page/webview_page';
 
@@ -18,8 +18,6 @@ export class OrganizationDetailController extends ScreenController {
   banners: ClientBanner[] = [];
   readonly isRequesting = new Observable(false);
   readonly userRepository = registry.find(UserRepository);
-  /** The route's argument, taken while this route is the top one. */
-  private readonly argument = navigation.arguments;
 
   get isLoggedIn(): boolean {
     return this.userRepository.isLoggedIn;
@@ -34,11 +32,8 @@ export class OrganizationDetailController extends ScreenController {
     if (this.isRequesting.value) return;
     this.isRequesting.value = true;
     await this.userRepository.init();
-    const organization = AppArguments.organization(this.argument);
-    if (!organization) {
-      navigation.closeScreenOf(this);
-      return;
-    }
+    const organization = this.readArguments(AppArguments.organizationDetail);
+    if (!organization) return;
     this.organization = organization;
     this.banners = await registry
       .find(OrganizationRepository)
@@ -47,7 +42,9 @@ export class OrganizationDetailController extends ScreenController {
     this.isRequesting.value = false;
   }
 
-  private pushWithBase(route: RouteName): void {
+  private pushWithBase(
+    route: (typeof AppRoutes)['leagueList' | 'teamList' | 'calendar' | 'organizationNews'],
+  ): void {
     navigation.push(route, this.organization?.base);
   }
 

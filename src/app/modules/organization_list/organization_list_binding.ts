@@ -1,9 +1,4 @@
-import type { Binding } from '../../framework/binding';
-import { registry } from '../../framework/service_registry';
+import { controllerBinding } from '../../framework/binding';
 import { OrganizationListController } from './organization_list_controller';
 
-export class OrganizationListBinding implements Binding {
-  dependencies(): void {
-    registry.registerLazy(OrganizationListController, () => new OrganizationListController());
-  }
-}
+export class OrganizationListBinding extends controllerBinding(OrganizationListController) {}

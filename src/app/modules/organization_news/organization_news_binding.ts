@@ -1,9 +1,4 @@
-import type { Binding } from '../../framework/binding';
-import { registry } from '../../framework/service_registry';
+import { controllerBinding } from '../../framework/binding';
 import { OrganizationNewsController } from './organization_news_controller';
 
-export class OrganizationNewsBinding implements Binding {
-  dependencies(): void {
-    registry.registerLazy(OrganizationNewsController, () => new OrganizationNewsController());
-  }
-}
+export class OrganizationNewsBinding extends controllerBinding(OrganizationNewsController) {}

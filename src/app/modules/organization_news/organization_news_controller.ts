@@ -15,8 +15,6 @@ export class OrganizationNewsController extends ScreenController {
   readonly isRequesting = new Observable(true);
   articles: readonly Article[] = [];
   base: string | undefined;
-  /** The route's argument, taken while this route is the top one. */
-  private readonly argument = navigation.arguments;
 
   override onReady(): void {
     void this.load();
@@ -24,12 +22,9 @@ export class OrganizationNewsController extends ScreenController {
   }
 
   private async load(): Promise<void> {
-    this.base = AppArguments.base(this.argument);
-    if (this.base === undefined) {
-      navigation.closeScreenOf(this);
-      return;
-    }
-    const base = this.base;
+    const base = this.readArguments(AppArguments.organizationNews);
+    if (base === undefined) return;
+    this.base = base;
     const repository = registry.find(OrganizationRepository);
     await firstLoad(
       this,

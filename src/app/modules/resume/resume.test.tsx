@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withApiServer, type CannedReply } from '../../../testing/api_server';
-import { renderRoutes, resetApp } from '../../../testing/render_routes';
+import { renderRoutes, resetApp, untypedNavigation } from '../../../testing/render_routes';
 import type { ApiProvider } from '../../data/providers/api_provider';
 import { LeagueProvider } from '../../data/providers/league_provider';
 import { LeagueRepository } from '../../data/repositories/league_repository';
@@ -73,7 +73,7 @@ describe('season summary', () => {
     const { api, paths } = await serve({ [PATH]: reply });
     renderRoutes(routesOver(api), AppRoutes.splashScreen);
     await screen.findByText('start');
-    act(() => navigation.push(AppRoutes.leagueResume, new RouteArguments(args)));
+    act(() => untypedNavigation.push(AppRoutes.leagueResume, new RouteArguments(args)));
     return paths;
   }
 

@@ -1,6 +1,5 @@
 import type { Resume } from '../../data/models/resume_model';
 import type { LeagueRepository } from '../../data/repositories/league_repository';
-import { navigation } from '../../framework/navigation';
 import { Observable } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
@@ -9,8 +8,6 @@ import { firstLoad } from '../../utils/first_load';
 /** The season summary of one competition. */
 export class ResumeController extends ScreenController {
   resume: Resume | undefined;
-  /** The route's argument, taken while this route is the top one. */
-  private readonly argument = navigation.arguments;
 
   constructor(
     readonly repository: LeagueRepository,
@@ -25,11 +22,8 @@ export class ResumeController extends ScreenController {
   }
 
   private async _load(): Promise<void> {
-    const args = AppArguments.leagueResume(this.argument);
-    if (!args) {
-      navigation.closeScreenOf(this);
-      return;
-    }
+    const args = this.readArguments(AppArguments.leagueResume);
+    if (!args) return;
     // The summary reports no failure: the progress indicator stays until the user leaves.
     const loaded = await firstLoad(
       this,

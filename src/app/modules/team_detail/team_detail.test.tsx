@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { withApiServer, type CannedReply } from '../../../testing/api_server';
 import { startLocalServer } from '../../../testing/local_server';
-import { renderRoutes, resetApp } from '../../../testing/render_routes';
+import { renderRoutes, resetApp, untypedNavigation } from '../../../testing/render_routes';
 import { testClient } from '../../../testing/test_client';
 import * as httpClients from '../../data/providers/http_clients';
 import { navigation } from '../../framework/navigation';
@@ -66,7 +66,7 @@ describe('team detail', () => {
   ) => {
     renderRoutes(routes, AppRoutes.teamList);
     await screen.findByText('teams');
-    act(() => navigation.push(AppRoutes.teamDetail, argument));
+    act(() => untypedNavigation.push(AppRoutes.teamDetail, argument));
   };
   const section = (title: string) => screen.getByRole('button', { name: title });
 

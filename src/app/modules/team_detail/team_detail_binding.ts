@@ -1,9 +1,4 @@
-import type { Binding } from '../../framework/binding';
-import { registry } from '../../framework/service_registry';
+import { controllerBinding } from '../../framework/binding';
 import { TeamDetailController } from './team_detail_controller';
 
-export class TeamDetailBinding implements Binding {
-  dependencies(): void {
-    registry.registerLazy(TeamDetailController, () => new TeamDetailController());
-  }
-}
+export class TeamDetailBinding extends controllerBinding(TeamDetailController) {}

@@ -3,7 +3,6 @@ import type { Team } from '../../data/models/team_model';
 import { TeamRepository } from '../../data/repositories/team_repository';
 import { navigation } from '../../framework/navigation';
 import { Observable } from '../../framework/observable';
-import { RouteArguments } from '../../framework/route_arguments';
 import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
@@ -15,8 +14,6 @@ export class TeamDetailController extends ScreenController {
   base: string | undefined;
   banners: readonly ClientBanner[] = [];
   readonly isRequesting = new Observable(true);
-  /** The route's argument, taken while this route is the top one. */
-  private readonly argument = navigation.arguments;
 
   override onReady(): void {
     void this._init();
@@ -24,11 +21,8 @@ export class TeamDetailController extends ScreenController {
   }
 
   async _init(): Promise<void> {
-    const args = AppArguments.teamDetail(this.argument);
-    if (!args) {
-      navigation.closeScreenOf(this);
-      return;
-    }
+    const args = this.readArguments(AppArguments.teamDetail);
+    if (!args) return;
     const { base, teamId } = args;
     this.base = base;
     const repository = new TeamRepository();
@@ -44,6 +38,6 @@ export class TeamDetailController extends ScreenController {
 
   /** The match detail on its first tab: no competition banners, no live refresh. */
   openMatchDetail(matchId: number | undefined): void {
-    navigation.push(AppRoutes.matchDetail, new RouteArguments({ base: this.base, matchId }));
+    navigation.push(AppRoutes.matchDetail, { base: this.base, matchId });
   }
 }

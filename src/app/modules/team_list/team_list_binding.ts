@@ -1,9 +1,4 @@
-import type { Binding } from '../../framework/binding';
-import { registry } from '../../framework/service_registry';
+import { controllerBinding } from '../../framework/binding';
 import { TeamListController } from './team_list_controller';
 
-export class TeamListBinding implements Binding {
-  dependencies(): void {
-    registry.registerLazy(TeamListController, () => new TeamListController());
-  }
-}
+export class TeamListBinding extends controllerBinding(TeamListController) {}

@@ -2,7 +2,6 @@ import type { League, Team } from '../../data/models/league_model';
 import { LeagueRepository } from '../../data/repositories/league_repository';
 import { navigation } from '../../framework/navigation';
 import { Observable } from '../../framework/observable';
-import { RouteArguments } from '../../framework/route_arguments';
 import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
@@ -13,8 +12,6 @@ export class TeamListController extends ScreenController {
   leagues: readonly League[] = [];
   readonly isRequesting = new Observable(false);
   base: string | undefined;
-  /** The route's argument, taken while this route is the top one. */
-  private readonly argument = navigation.arguments;
 
   override onReady(): void {
     void this._init();
@@ -24,11 +21,8 @@ export class TeamListController extends ScreenController {
   async _init(): Promise<void> {
     if (this.isRequesting.value) return;
     this.isRequesting.value = true;
-    const base = AppArguments.base(this.argument);
-    if (base === undefined) {
-      navigation.closeScreenOf(this);
-      return;
-    }
+    const base = this.readArguments(AppArguments.teamList);
+    if (base === undefined) return;
     this.base = base;
     await firstLoad(
       this,
@@ -40,6 +34,6 @@ export class TeamListController extends ScreenController {
   }
 
   openTeamDetail(team: Team): void {
-    navigation.push(AppRoutes.teamDetail, new RouteArguments({ base: this.base, teamId: team.id }));
+    navigation.push(AppRoutes.teamDetail, { base: this.base, teamId: team.id });
   }
 }

@@ -1,9 +1,4 @@
-import type { Binding } from '../../framework/binding';
-import { registry } from '../../framework/service_registry';
+import { controllerBinding } from '../../framework/binding';
 import { UserController } from './user_controller';
 
-export class UserBinding implements Binding {
-  dependencies(): void {
-    registry.registerLazy(UserController, () => new UserController());
-  }
-}
+export class UserBinding extends controllerBinding(UserController) {}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { AppColors, formula } from '../../theme';
-import type { DemoPerson, StandInOutcome } from './identity.web';
+import type { DemoPerson, StandInOutcome } from './types';
 
 export type ChooserProvider = 'Facebook' | 'Google' | 'Apple';
 

@@ -5,23 +5,11 @@ import { DemoIdentityChooser, type ChooserProvider } from './demo_identity_choos
 import {
   IdentityCancelledError,
   type AuthCredential,
+  type DemoPerson,
   type FirebaseUser,
   type Identity,
+  type StandInOutcome,
 } from './types';
-
-/** A person the stand-in providers sign in as. */
-export interface DemoPerson {
-  uid: string;
-  displayName: string | null;
-  email: string | null;
-  photoURL: string | null;
-  /** The access token its Facebook Login hands out (the demo Graph API knows it). */
-  facebookToken: string;
-}
-
-/** What the next provider dialog does. */
-export type StandInOutcome =
-  { kind: 'success'; person?: DemoPerson } | { kind: 'cancel' } | { kind: 'error' };
 
 export const DEMO_PERSON: DemoPerson = {
   uid: 'demo-ana-souza',

@@ -31,6 +31,20 @@ export interface Identity {
   firebaseSignOut(): Promise<void>;
 }
 
+/** A person the stand-in providers sign in as. */
+export interface DemoPerson {
+  uid: string;
+  displayName: string | null;
+  email: string | null;
+  photoURL: string | null;
+  /** The access token its Facebook Login hands out (the demo Graph API knows it). */
+  facebookToken: string;
+}
+
+/** What the stand-in's next provider dialog does. */
+export type StandInOutcome =
+  { kind: 'success'; person?: DemoPerson } | { kind: 'cancel' } | { kind: 'error' };
+
 /** A provider dialog closed by the user. */
 export class IdentityCancelledError extends Error {
   constructor(provider: string) {

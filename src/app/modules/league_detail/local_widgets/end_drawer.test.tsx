@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withApiServer } from '../../../../testing/api_server';
-import { renderRoutes, resetApp } from '../../../../testing/render_routes';
+import { renderRoutes, resetApp, untypedNavigation } from '../../../../testing/render_routes';
 import { User } from '../../../data/models/user_model';
 import * as httpClients from '../../../data/providers/http_clients';
 import { LocalStoreProvider } from '../../../data/providers/local_store_provider';
@@ -68,13 +68,14 @@ describe('the competition drawer', () => {
     jest.spyOn(httpClients, 'createMainClient').mockImplementation(() => server.api.mainClient);
     renderRoutes(routes, AppRoutes.splashScreen);
     await screen.findByText('start');
-    act(() => navigation.push(AppRoutes.organizationDetail, 'organization'));
+    act(() => untypedNavigation.push(AppRoutes.organizationDetail, 'organization'));
     act(() => navigation.push(AppRoutes.leagueList, 'serra'));
     act(() =>
-      navigation.push(
-        AppRoutes.leagueDetail,
-        new RouteArguments({ leagueId: 7, leagueName: 'Copa da Serra', base: 'serra' }),
-      ),
+      navigation.push(AppRoutes.leagueDetail, {
+        leagueId: 7,
+        leagueName: 'Copa da Serra',
+        base: 'serra',
+      }),
     );
     await screen.findByText('COPA DA SERRA');
     fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));

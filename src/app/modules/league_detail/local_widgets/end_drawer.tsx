@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UserRepository } from '../../../data/repositories/user_repository';
 import { navigation } from '../../../framework/navigation';
-import { RouteArguments } from '../../../framework/route_arguments';
 import { registry } from '../../../framework/service_registry';
 import { AppIcon, IconCodes } from '../../../global_widgets/app_icon';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
@@ -79,9 +78,7 @@ export const EndDrawer = observer(function EndDrawer({
     {
       label: 'Resumo',
       code: IconCodes.clipboardList,
-      onPress: thenClose(() =>
-        navigation.push(AppRoutes.leagueResume, new RouteArguments({ leagueId, base })),
-      ),
+      onPress: thenClose(() => navigation.push(AppRoutes.leagueResume, { leagueId, base })),
     },
     {
       // The drawer stays open under the regulation page or its snack bar.
@@ -94,7 +91,7 @@ export const EndDrawer = observer(function EndDrawer({
       label: 'Grupos',
       code: IconCodes.users,
       onPress: thenClose(() =>
-        navigation.push(AppRoutes.leagueGroups, new RouteArguments({ leagueId, leagueName, base })),
+        navigation.push(AppRoutes.leagueGroups, { leagueId, leagueName, base }),
       ),
     },
     {

@@ -39,12 +39,11 @@ export class SubscriptionFormController extends ScreenController {
   base: string | undefined;
   league: League | undefined;
   team: Team | undefined;
-  private readonly argument = navigation.arguments;
   /** The base cannot be a path segment of the form's address (it is made only of dots). */
   private refusedBase = false;
 
   override onInit(): void {
-    const args = AppArguments.subscriptionForm(this.argument);
+    const args = this.readArguments(AppArguments.subscriptionForm);
     if (args && !isSafePathSegment(args.base)) {
       this.refusedBase = true;
     } else if (args) {
@@ -56,8 +55,6 @@ export class SubscriptionFormController extends ScreenController {
         uuid: registry.find(UserRepository).user.value.uuid ?? '',
         teamId: args.team.id,
       });
-    } else {
-      navigation.closeScreenOf(this);
     }
     super.onInit();
   }

@@ -1,10 +1,5 @@
-import type { Binding } from '../../../framework/binding';
-import { registry } from '../../../framework/service_registry';
+import { controllerBinding } from '../../../framework/binding';
 import { SubscriptionListController } from './subscription_list_controller';
 
 /** Changes nothing while the registration-type page's controller is registered. */
-export class SubscriptionListBinding implements Binding {
-  dependencies(): void {
-    registry.registerLazy(SubscriptionListController, () => new SubscriptionListController());
-  }
-}
+export class SubscriptionListBinding extends controllerBinding(SubscriptionListController) {}

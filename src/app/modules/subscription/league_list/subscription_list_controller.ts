@@ -4,7 +4,6 @@ import { isHttpError } from '../../../data/providers/http_client';
 import { LeagueRepository } from '../../../data/repositories/league_repository';
 import { navigation } from '../../../framework/navigation';
 import { Observable, ObservableList } from '../../../framework/observable';
-import { RouteArguments } from '../../../framework/route_arguments';
 import { ScreenController } from '../../../framework/screen_controller';
 import { AppArguments } from '../../../routes/app_arguments';
 import { AppRoutes } from '../../../routes/app_routes';
@@ -20,17 +19,15 @@ export class SubscriptionListController extends ScreenController {
   readonly leagues = new ObservableList<League>();
   readonly isRequesting = new Observable(true);
   organization: Organization | undefined;
-  /** The route's argument, taken while the registration-type route is the top one. */
-  private readonly argument = navigation.arguments;
 
   constructor(readonly repository: LeagueRepository = new LeagueRepository()) {
     super();
   }
 
   override onInit(): void {
-    this.organization = AppArguments.organization(this.argument);
+    // Built by the registration-type page, whose route carries the organization.
+    this.organization = this.readArguments(AppArguments.subscriptionType);
     if (this.organization) void this._load(this.organization);
-    else navigation.closeScreenOf(this);
     super.onInit();
   }
 
@@ -56,9 +53,6 @@ export class SubscriptionListController extends ScreenController {
   }
 
   openLeague(league: League): void {
-    navigation.push(
-      AppRoutes.subscribeTeamList,
-      new RouteArguments({ base: this.organization?.base, league }),
-    );
+    navigation.push(AppRoutes.subscribeTeamList, { base: this.organization?.base, league });
   }
 }

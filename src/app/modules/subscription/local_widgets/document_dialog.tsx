@@ -4,7 +4,6 @@ import MaskInput, { type Mask } from 'react-native-mask-input';
 import { Button, TextInput } from 'react-native-paper';
 
 import { navigation } from '../../../framework/navigation';
-import { RouteArguments } from '../../../framework/route_arguments';
 import { AppRoutes } from '../../../routes/app_routes';
 import { AppColors, formula } from '../../../theme';
 
@@ -39,10 +38,7 @@ function DocumentDialog({ base, close }: { base: string; close: () => void }) {
       return;
     }
     close();
-    navigation.push(
-      AppRoutes.mySubscriptions,
-      new RouteArguments({ base, document: reading.document }),
-    );
+    navigation.push(AppRoutes.mySubscriptions, { base, document: reading.document });
   };
 
   return (

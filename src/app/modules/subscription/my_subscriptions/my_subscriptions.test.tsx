@@ -7,7 +7,6 @@ import { Status } from '../../../data/models/team_subscription_model';
 import type { ApiProvider } from '../../../data/providers/api_provider';
 import { SubscriptionRepository } from '../../../data/repositories/subscription_repository';
 import { navigation } from '../../../framework/navigation';
-import { RouteArguments } from '../../../framework/route_arguments';
 import { registry } from '../../../framework/service_registry';
 import { AppRoutes } from '../../../routes/app_routes';
 import {
@@ -46,12 +45,7 @@ async function open(api: ApiProvider, document: string) {
   );
   renderRoutes(routes, AppRoutes.subscriptionType);
   await screen.findByText('type');
-  act(() =>
-    navigation.push(
-      AppRoutes.mySubscriptions,
-      new RouteArguments({ base: 'ligaserrana', document }),
-    ),
-  );
+  act(() => navigation.push(AppRoutes.mySubscriptions, { base: 'ligaserrana', document }));
 }
 
 const badgeColors = () =>

@@ -1,9 +1,4 @@
-import type { Binding } from '../../../framework/binding';
-import { registry } from '../../../framework/service_registry';
+import { controllerBinding } from '../../../framework/binding';
 import { MySubscriptionsController } from './my_subscriptions_controller';
 
-export class MySubscriptionsBinding implements Binding {
-  dependencies(): void {
-    registry.registerLazy(MySubscriptionsController, () => new MySubscriptionsController());
-  }
-}
+export class MySubscriptionsBinding extends controllerBinding(MySubscriptionsController) {}

@@ -16,20 +16,17 @@ export class MySubscriptionsController extends ScreenController {
   subscriptions: TeamSubscription[] | undefined;
   base: string | undefined;
   document: string | undefined;
-  private readonly argument = navigation.arguments;
 
   constructor(readonly repository: SubscriptionRepository = new SubscriptionRepository()) {
     super();
   }
 
   override onInit(): void {
-    const args = AppArguments.mySubscriptions(this.argument);
+    const args = this.readArguments(AppArguments.mySubscriptions);
     if (args) {
       this.base = args.base;
       this.document = args.document;
       void this._loadMySubscriptions();
-    } else {
-      navigation.closeScreenOf(this);
     }
     super.onInit();
   }

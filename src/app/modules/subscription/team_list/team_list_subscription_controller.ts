@@ -4,7 +4,7 @@ import type { League, Team } from '../../../data/models/league_model';
 import { LeagueRepository } from '../../../data/repositories/league_repository';
 import { navigation } from '../../../framework/navigation';
 import { Observable, ObservableList } from '../../../framework/observable';
-import { RouteArguments } from '../../../framework/route_arguments';
+import type { PushedArguments } from '../../../framework/route_arguments';
 import { ScreenController } from '../../../framework/screen_controller';
 import { AppArguments } from '../../../routes/app_arguments';
 import { firstLoad } from '../../../utils/first_load';
@@ -16,14 +16,13 @@ export class TeamListSubscriptionController extends ScreenController {
   readonly isRequesting = new Observable(true);
   base: string | undefined;
   league: League | undefined;
-  private readonly argument = navigation.arguments;
 
   constructor(readonly repository: LeagueRepository = new LeagueRepository()) {
     super();
   }
 
   override onInit(): void {
-    const args = AppArguments.subscribeTeamList(this.argument);
+    const args = this.readArguments(AppArguments.subscribeTeamList);
     if (args) {
       this.base = args.base;
       this.league = args.league;
@@ -33,16 +32,15 @@ export class TeamListSubscriptionController extends ScreenController {
           this.teams.assignAll(await this.repository.teamsSubscription(args.base, args.league.id)),
         { isRequesting: this.isRequesting },
       );
-    } else {
-      navigation.closeScreenOf(this);
     }
     super.onInit();
   }
 
   openTeamSubscription(team: Team): void {
-    navigation.pushPage(
-      () => createElement(SubscriptionFormPage),
-      new RouteArguments({ base: this.base, league: this.league, team }),
-    );
+    navigation.pushPage(() => createElement(SubscriptionFormPage), {
+      base: this.base,
+      league: this.league,
+      team,
+    } satisfies PushedArguments<typeof AppArguments.subscriptionForm>);
   }
 }
