@@ -1,4 +1,5 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import { record } from './record';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -7,42 +8,40 @@ const dayText = (date: Date): string =>
   `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** One match of a match day. The keys the server sends as any JSON value are kept as text. */
-export class Match {
-  constructor(
-    readonly status: string,
-    readonly round: number | undefined,
-    readonly matchId: number | undefined,
-    readonly hour: string,
-    readonly teamHomeLogo: string,
-    readonly teamHomeName: string,
-    readonly teamHomeGols: string,
-    readonly teamHomeGolsPen: string,
-    readonly teamAwayLogo: string,
-    readonly teamAwayName: string,
-    readonly teamAwayGols: string,
-    readonly teamAwayGolsPen: string,
-    readonly local: string,
-    readonly detail: string,
-  ) {}
-
+export class Match extends record<{
+  status: string;
+  round: number | undefined;
+  matchId: number | undefined;
+  hour: string;
+  teamHomeLogo: string;
+  teamHomeName: string;
+  teamHomeGols: string;
+  teamHomeGolsPen: string;
+  teamAwayLogo: string;
+  teamAwayName: string;
+  teamAwayGols: string;
+  teamAwayGolsPen: string;
+  local: string;
+  detail: string;
+}>() {
   static read(json: JsonObject): Match {
     const any = (key: string) => json.anyText(key) ?? '';
-    return new Match(
-      json.textOr('status', ''),
-      json.integer('round'),
-      json.integer('match_id'),
-      any('hour'),
-      any('teamHomeLogo'),
-      any('teamHomeName'),
-      any('teamHomeGols'),
-      any('teamHomeGols_pen'),
-      any('teamAwayLogo'),
-      any('teamAwayName'),
-      any('teamAwayGols'),
-      any('teamAwayGols_pen'),
-      any('local'),
-      any('detail'),
-    );
+    return new Match({
+      status: json.textOr('status', ''),
+      round: json.integer('round'),
+      matchId: json.integer('match_id'),
+      hour: any('hour'),
+      teamHomeLogo: any('teamHomeLogo'),
+      teamHomeName: any('teamHomeName'),
+      teamHomeGols: any('teamHomeGols'),
+      teamHomeGolsPen: any('teamHomeGols_pen'),
+      teamAwayLogo: any('teamAwayLogo'),
+      teamAwayName: any('teamAwayName'),
+      teamAwayGols: any('teamAwayGols'),
+      teamAwayGolsPen: any('teamAwayGols_pen'),
+      local: any('local'),
+      detail: any('detail'),
+    });
   }
 
   static fromJson(value: unknown): Match {
@@ -70,19 +69,17 @@ export class Match {
 }
 
 /** The matches of one competition on a match day. */
-export class League {
-  constructor(
-    readonly league: number | undefined,
-    readonly leagueName: string,
-    readonly matches: readonly Match[],
-  ) {}
-
+export class League extends record<{
+  league: number | undefined;
+  leagueName: string;
+  matches: readonly Match[];
+}>() {
   static read(json: JsonObject): League {
-    return new League(
-      json.integer('league'),
-      json.textOr('league_name', ''),
-      json.listOr('matches', Match.read),
-    );
+    return new League({
+      league: json.integer('league'),
+      leagueName: json.textOr('league_name', ''),
+      matches: json.listOr('matches', Match.read),
+    });
   }
 
   static fromJson(value: unknown): League {
@@ -99,22 +96,20 @@ export class League {
 }
 
 /** One match day of an organization. */
-export class Calendar {
-  constructor(
-    /** The day (local time); undefined when the server's text is not a date. */
-    readonly data: Date | undefined,
-    readonly dataBR: string,
-    readonly day: string,
-    readonly leagues: readonly League[],
-  ) {}
-
+export class Calendar extends record<{
+  /** The day (local time); undefined when the server's text is not a date. */
+  data: Date | undefined;
+  dataBR: string;
+  day: string;
+  leagues: readonly League[];
+}>() {
   static read(json: JsonObject): Calendar {
-    return new Calendar(
-      json.dateTime('data'),
-      json.textOr('dataBR', ''),
-      json.textOr('day', ''),
-      json.listOr('leagues', League.read),
-    );
+    return new Calendar({
+      data: json.dateTime('data'),
+      dataBR: json.textOr('dataBR', ''),
+      day: json.textOr('day', ''),
+      leagues: json.listOr('leagues', League.read),
+    });
   }
 
   static fromJson(value: unknown): Calendar {

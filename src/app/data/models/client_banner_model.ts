@@ -1,14 +1,13 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import { record } from './record';
 
 /** An image banner with the address opened when it is tapped. */
-export class ClientBanner {
-  constructor(
-    readonly banner: string,
-    readonly link: string,
-  ) {}
-
+export class ClientBanner extends record<{
+  banner: string;
+  link: string;
+}>() {
   static read(json: JsonObject): ClientBanner {
-    return new ClientBanner(json.textOr('banner', ''), json.textOr('link', ''));
+    return new ClientBanner({ banner: json.textOr('banner', ''), link: json.textOr('link', '') });
   }
 
   static fromJson(value: unknown): ClientBanner {

@@ -1,15 +1,18 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import { record } from './record';
 
 /** A team in a group of the competition's groups screen. */
-export class Team {
-  constructor(
-    readonly id: number | undefined,
-    readonly name: string,
-    readonly logo: string,
-  ) {}
-
+export class Team extends record<{
+  id: number | undefined;
+  name: string;
+  logo: string;
+}>() {
   static read(json: JsonObject): Team {
-    return new Team(json.integer('id'), json.textOr('name', ''), json.textOr('logo', ''));
+    return new Team({
+      id: json.integer('id'),
+      name: json.textOr('name', ''),
+      logo: json.textOr('logo', ''),
+    });
   }
 
   static fromJson(value: unknown): Team {
@@ -22,14 +25,12 @@ export class Team {
 }
 
 /** A group of teams. */
-export class Group {
-  constructor(
-    readonly group: string,
-    readonly teams: readonly Team[],
-  ) {}
-
+export class Group extends record<{
+  group: string;
+  teams: readonly Team[];
+}>() {
   static read(json: JsonObject): Group {
-    return new Group(json.textOr('group', ''), json.listOr('teams', Team.read));
+    return new Group({ group: json.textOr('group', ''), teams: json.listOr('teams', Team.read) });
   }
 
   static fromJson(value: unknown): Group {

@@ -1,27 +1,26 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import { record } from './record';
 
 /** A team registered in a competition. */
-export class Team {
-  constructor(
-    readonly id: number | undefined,
-    readonly leagueId: number | undefined,
-    readonly status: number | undefined,
-    readonly name: string | undefined,
-    readonly logo: string | undefined,
-    readonly abbreviationName: string | undefined,
-    readonly detail: string | undefined,
-  ) {}
-
+export class Team extends record<{
+  id: number | undefined;
+  leagueId: number | undefined;
+  status: number | undefined;
+  name: string | undefined;
+  logo: string | undefined;
+  abbreviationName: string | undefined;
+  detail: string | undefined;
+}>() {
   static read(json: JsonObject): Team {
-    return new Team(
-      json.integer('id'),
-      json.integer('league_id'),
-      json.integer('status'),
-      json.text('name'),
-      json.text('logo'),
-      json.text('abbreviation_name'),
-      json.text('detail'),
-    );
+    return new Team({
+      id: json.integer('id'),
+      leagueId: json.integer('league_id'),
+      status: json.integer('status'),
+      name: json.text('name'),
+      logo: json.text('logo'),
+      abbreviationName: json.text('abbreviation_name'),
+      detail: json.text('detail'),
+    });
   }
 
   static fromJson(value: unknown): Team {
@@ -46,29 +45,27 @@ export class Team {
 }
 
 /** A competition of an organization. */
-export class League {
-  constructor(
-    readonly id: number | undefined,
-    readonly name: string | undefined,
-    readonly categ: string | undefined,
-    readonly logo: string | undefined,
-    readonly teamsCount: number | undefined,
-    /** Undefined (not empty) when the server sent no "teams". */
-    readonly teams: readonly Team[] | undefined,
-    /** The address of the regulation's PDF document. */
-    readonly regulation: string | undefined,
-  ) {}
-
+export class League extends record<{
+  id: number | undefined;
+  name: string | undefined;
+  categ: string | undefined;
+  logo: string | undefined;
+  teamsCount: number | undefined;
+  /** Undefined (not empty) when the server sent no "teams". */
+  teams: readonly Team[] | undefined;
+  /** The address of the regulation's PDF document. */
+  regulation: string | undefined;
+}>() {
   static read(json: JsonObject): League {
-    return new League(
-      json.integer('id'),
-      json.text('name'),
-      json.text('categ'),
-      json.text('logo'),
-      json.integer('teamsCount'),
-      json.list('teams', Team.read),
-      json.text('regulation'),
-    );
+    return new League({
+      id: json.integer('id'),
+      name: json.text('name'),
+      categ: json.text('categ'),
+      logo: json.text('logo'),
+      teamsCount: json.integer('teamsCount'),
+      teams: json.list('teams', Team.read),
+      regulation: json.text('regulation'),
+    });
   }
 
   static fromJson(value: unknown): League {

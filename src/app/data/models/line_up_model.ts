@@ -1,29 +1,28 @@
 import { readObject, type JsonObject } from './json_reader';
+import { record } from './record';
 
 /** One player of a line-up (starting or substitute). */
-export class Starting {
-  constructor(
-    readonly status: number | undefined,
-    readonly playerId: number | undefined,
-    readonly number: string,
-    readonly choice: string,
-    readonly position: string,
-    readonly name: string,
-    readonly nickname: string,
-    readonly photo: string,
-  ) {}
-
+export class Starting extends record<{
+  status: number | undefined;
+  playerId: number | undefined;
+  number: string;
+  choice: string;
+  position: string;
+  name: string;
+  nickname: string;
+  photo: string;
+}>() {
   static read(json: JsonObject): Starting {
-    return new Starting(
-      json.integer('status'),
-      json.integer('player_id'),
-      json.textOr('number', ''),
-      json.textOr('choice', ''),
-      json.textOr('position', ''),
-      json.textOr('name', ''),
-      json.textOr('nickname', ''),
-      json.textOr('photo', ''),
-    );
+    return new Starting({
+      status: json.integer('status'),
+      playerId: json.integer('player_id'),
+      number: json.textOr('number', ''),
+      choice: json.textOr('choice', ''),
+      position: json.textOr('position', ''),
+      name: json.textOr('name', ''),
+      nickname: json.textOr('nickname', ''),
+      photo: json.textOr('photo', ''),
+    });
   }
 
   static fromJson(value: unknown): Starting {
@@ -45,26 +44,24 @@ export class Starting {
 }
 
 /** One member of a side's technical staff. */
-export class Committee {
-  constructor(
-    readonly committeeId: number | undefined,
-    readonly name: string,
-    readonly nickname: string,
-    readonly eqpCod: number | undefined,
-    readonly role: string,
-    /** The photo address; staff send "foto" where players send "photo". */
-    readonly foto: string,
-  ) {}
-
+export class Committee extends record<{
+  committeeId: number | undefined;
+  name: string;
+  nickname: string;
+  eqpCod: number | undefined;
+  role: string;
+  /** The photo address; staff send "foto" where players send "photo". */
+  foto: string;
+}>() {
   static read(json: JsonObject): Committee {
-    return new Committee(
-      json.integer('committee_id'),
-      json.textOr('name', ''),
-      json.textOr('nickname', ''),
-      json.integer('eqpCod'),
-      json.textOr('role', ''),
-      json.textOr('foto', ''),
-    );
+    return new Committee({
+      committeeId: json.integer('committee_id'),
+      name: json.textOr('name', ''),
+      nickname: json.textOr('nickname', ''),
+      eqpCod: json.integer('eqpCod'),
+      role: json.textOr('role', ''),
+      foto: json.textOr('foto', ''),
+    });
   }
 
   static fromJson(value: unknown): Committee {
@@ -83,19 +80,17 @@ export class Committee {
   }
 }
 
-export class Substitution {
-  constructor(
-    readonly playerIn: number | undefined,
-    readonly playerOut: number | undefined,
-    readonly eventTime: string,
-  ) {}
-
+export class Substitution extends record<{
+  playerIn: number | undefined;
+  playerOut: number | undefined;
+  eventTime: string;
+}>() {
   static read(json: JsonObject): Substitution {
-    return new Substitution(
-      json.integer('player_in'),
-      json.integer('player_out'),
-      json.textOr('event_time', ''),
-    );
+    return new Substitution({
+      playerIn: json.integer('player_in'),
+      playerOut: json.integer('player_out'),
+      eventTime: json.textOr('event_time', ''),
+    });
   }
 
   static fromJson(value: unknown): Substitution {
@@ -112,28 +107,33 @@ export class Substitution {
 }
 
 /** The line-up of one side, home or away alike. */
-export class Away {
-  constructor(
-    readonly eqpCod: number | undefined,
-    readonly name: string,
-    readonly substitutions: readonly Substitution[],
-    readonly committee: readonly Committee[],
-    readonly starting: readonly Starting[],
-    readonly substitutes: readonly Starting[],
-  ) {}
-
+export class Away extends record<{
+  eqpCod: number | undefined;
+  name: string;
+  substitutions: readonly Substitution[];
+  committee: readonly Committee[];
+  starting: readonly Starting[];
+  substitutes: readonly Starting[];
+}>() {
   /** A side the server did not send: no team code, empty name, four empty lists. */
-  static readonly empty = new Away(undefined, '', [], [], [], []);
+  static readonly empty = new Away({
+    eqpCod: undefined,
+    name: '',
+    substitutions: [],
+    committee: [],
+    starting: [],
+    substitutes: [],
+  });
 
   static read(json: JsonObject): Away {
-    return new Away(
-      json.integer('eqpCod'),
-      json.textOr('name', ''),
-      json.listOr('substitutions', Substitution.read),
-      json.listOr('committee', Committee.read),
-      json.listOr('starting', Starting.read),
-      json.listOr('substitutes', Starting.read),
-    );
+    return new Away({
+      eqpCod: json.integer('eqpCod'),
+      name: json.textOr('name', ''),
+      substitutions: json.listOr('substitutions', Substitution.read),
+      committee: json.listOr('committee', Committee.read),
+      starting: json.listOr('starting', Starting.read),
+      substitutes: json.listOr('substitutes', Starting.read),
+    });
   }
 
   static fromJson(value: unknown): Away {
@@ -159,17 +159,15 @@ export class Away {
   }
 }
 
-export class Teams {
-  constructor(
-    readonly home: Away,
-    readonly away: Away,
-  ) {}
-
+export class Teams extends record<{
+  home: Away;
+  away: Away;
+}>() {
   static read(json: JsonObject): Teams {
-    return new Teams(
-      json.object('home', Away.read) ?? Away.empty,
-      json.object('away', Away.read) ?? Away.empty,
-    );
+    return new Teams({
+      home: json.object('home', Away.read) ?? Away.empty,
+      away: json.object('away', Away.read) ?? Away.empty,
+    });
   }
 
   static fromJson(value: unknown): Teams {
@@ -182,11 +180,11 @@ export class Teams {
 }
 
 /** The line-ups of both sides of a match. */
-export class LineUp {
-  constructor(readonly teams: Teams | undefined) {}
-
+export class LineUp extends record<{
+  teams: Teams | undefined;
+}>() {
   static read(json: JsonObject): LineUp {
-    return new LineUp(json.object('teams', Teams.read));
+    return new LineUp({ teams: json.object('teams', Teams.read) });
   }
 
   static fromJson(value: unknown): LineUp {

@@ -1,44 +1,57 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import { record } from './record';
 
 /** The header of one match: teams, logos and score, every value in its text form. */
-export class Match {
-  constructor(
-    readonly matchId: number | undefined,
-    /** Empty while no score is known. */
-    readonly teamHomeGols: string,
-    readonly teamAwayGols: string,
-    readonly teamHomeGolsPenal: string,
-    readonly teamAwayGolsPenal: string,
-    readonly teamHomeName: string,
-    readonly teamAwayName: string,
-    readonly teamHomeLogo: string,
-    readonly teamAwayLogo: string,
-    readonly matchEvents: string,
-    readonly matchSummary: string,
-    readonly matchLineUp: string,
-    readonly matchPeriodo: string,
-  ) {}
-
+export class Match extends record<{
+  matchId: number | undefined;
+  /** Empty while no score is known. */
+  teamHomeGols: string;
+  teamAwayGols: string;
+  teamHomeGolsPenal: string;
+  teamAwayGolsPenal: string;
+  teamHomeName: string;
+  teamAwayName: string;
+  teamHomeLogo: string;
+  teamAwayLogo: string;
+  matchEvents: string;
+  matchSummary: string;
+  matchLineUp: string;
+  matchPeriodo: string;
+}>() {
   /** No id and every text empty: the header before it is known, or when it cannot be read. */
-  static readonly empty = new Match(undefined, '', '', '', '', '', '', '', '', '', '', '', '');
+  static readonly empty = new Match({
+    matchId: undefined,
+    teamHomeGols: '',
+    teamAwayGols: '',
+    teamHomeGolsPenal: '',
+    teamAwayGolsPenal: '',
+    teamHomeName: '',
+    teamAwayName: '',
+    teamHomeLogo: '',
+    teamAwayLogo: '',
+    matchEvents: '',
+    matchSummary: '',
+    matchLineUp: '',
+    matchPeriodo: '',
+  });
 
   static read(json: JsonObject): Match {
     const text = (key: string) => json.anyText(key) ?? '';
-    return new Match(
-      json.integer('match_id'),
-      text('teamHomeGols'),
-      text('teamAwayGols'),
-      text('teamHomeGols_penal'),
-      text('teamAwayGols_penal'),
-      text('teamHomeName'),
-      text('teamAwayName'),
-      text('teamHomeLogo'),
-      text('teamAwayLogo'),
-      text('matchEvents'),
-      text('matchSummary'),
-      text('matchLineUp'),
-      text('matchPeriodo'),
-    );
+    return new Match({
+      matchId: json.integer('match_id'),
+      teamHomeGols: text('teamHomeGols'),
+      teamAwayGols: text('teamAwayGols'),
+      teamHomeGolsPenal: text('teamHomeGols_penal'),
+      teamAwayGolsPenal: text('teamAwayGols_penal'),
+      teamHomeName: text('teamHomeName'),
+      teamAwayName: text('teamAwayName'),
+      teamHomeLogo: text('teamHomeLogo'),
+      teamAwayLogo: text('teamAwayLogo'),
+      matchEvents: text('matchEvents'),
+      matchSummary: text('matchSummary'),
+      matchLineUp: text('matchLineUp'),
+      matchPeriodo: text('matchPeriodo'),
+    });
   }
 
   static fromJson(value: unknown): Match {

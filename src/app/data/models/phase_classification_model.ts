@@ -1,45 +1,44 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import { record } from './record';
 import { RoundContent } from './phase_model';
 
 /** One line of a group's table, in the server's ranking order. */
-export class Ranking {
-  constructor(
-    readonly teamId: number | undefined,
-    readonly logo: string | undefined,
-    readonly name: string | undefined,
-    readonly group: string | undefined,
-    readonly victories: number | undefined,
-    readonly ties: number | undefined,
-    readonly lose: number | undefined,
-    readonly punctuation: number | undefined,
-    readonly goalsPro: number | undefined,
-    readonly goalsAgin: number | undefined,
-    readonly goalsBalance: number | undefined,
-    readonly matches: number | undefined,
-    readonly positionOrder: number | undefined,
-    readonly cardsBalance: number | undefined,
-    /** Percentage of points won, as text (66.67). */
-    readonly percentage: string | undefined,
-  ) {}
-
+export class Ranking extends record<{
+  teamId: number | undefined;
+  logo: string | undefined;
+  name: string | undefined;
+  group: string | undefined;
+  victories: number | undefined;
+  ties: number | undefined;
+  lose: number | undefined;
+  punctuation: number | undefined;
+  goalsPro: number | undefined;
+  goalsAgin: number | undefined;
+  goalsBalance: number | undefined;
+  matches: number | undefined;
+  positionOrder: number | undefined;
+  cardsBalance: number | undefined;
+  /** Percentage of points won, as text (66.67). */
+  percentage: string | undefined;
+}>() {
   static read(json: JsonObject): Ranking {
-    return new Ranking(
-      json.integer('team_id'),
-      json.text('logo'),
-      json.text('name'),
-      json.text('group'),
-      json.integer('victories'),
-      json.integer('ties'),
-      json.integer('lose'),
-      json.integer('punctuation'),
-      json.integer('goalsPro'),
-      json.integer('goalsAgin'),
-      json.integer('goalsBalance'),
-      json.integer('matches'),
-      json.integer('position_order'),
-      json.integer('cardsBalance'),
-      json.text('percentage'),
-    );
+    return new Ranking({
+      teamId: json.integer('team_id'),
+      logo: json.text('logo'),
+      name: json.text('name'),
+      group: json.text('group'),
+      victories: json.integer('victories'),
+      ties: json.integer('ties'),
+      lose: json.integer('lose'),
+      punctuation: json.integer('punctuation'),
+      goalsPro: json.integer('goalsPro'),
+      goalsAgin: json.integer('goalsAgin'),
+      goalsBalance: json.integer('goalsBalance'),
+      matches: json.integer('matches'),
+      positionOrder: json.integer('position_order'),
+      cardsBalance: json.integer('cardsBalance'),
+      percentage: json.text('percentage'),
+    });
   }
 
   static fromJson(value: unknown): Ranking {
@@ -68,19 +67,17 @@ export class Ranking {
 }
 
 /** One group of a phase: its table and, in knock-out phases, its matches. */
-export class Group {
-  constructor(
-    readonly grupo: string | undefined,
-    readonly ranking: readonly Ranking[],
-    readonly matches: readonly RoundContent[],
-  ) {}
-
+export class Group extends record<{
+  grupo: string | undefined;
+  ranking: readonly Ranking[];
+  matches: readonly RoundContent[];
+}>() {
   static read(json: JsonObject): Group {
-    return new Group(
-      json.text('grupo'),
-      json.listOr('ranking', Ranking.read),
-      json.listOr('matches', RoundContent.read),
-    );
+    return new Group({
+      grupo: json.text('grupo'),
+      ranking: json.listOr('ranking', Ranking.read),
+      matches: json.listOr('matches', RoundContent.read),
+    });
   }
 
   static fromJson(value: unknown): Group {
@@ -97,21 +94,19 @@ export class Group {
 }
 
 /** The classification of one phase, by group. */
-export class PhaseClassification {
-  constructor(
-    readonly idPhase: number | undefined,
-    readonly namePhase: string | undefined,
-    readonly qtdGroups: number | undefined,
-    readonly groups: readonly Group[],
-  ) {}
-
+export class PhaseClassification extends record<{
+  idPhase: number | undefined;
+  namePhase: string | undefined;
+  qtdGroups: number | undefined;
+  groups: readonly Group[];
+}>() {
   static read(json: JsonObject): PhaseClassification {
-    return new PhaseClassification(
-      json.integer('idPhase'),
-      json.text('namePhase'),
-      json.integer('qtdGroups'),
-      json.listOr('groups', Group.read),
-    );
+    return new PhaseClassification({
+      idPhase: json.integer('idPhase'),
+      namePhase: json.text('namePhase'),
+      qtdGroups: json.integer('qtdGroups'),
+      groups: json.listOr('groups', Group.read),
+    });
   }
 
   static fromJson(value: unknown): PhaseClassification {

@@ -1,44 +1,43 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import { record } from './record';
 
 /** One match of a round (also a match of a classification group). Scores are texts. */
-export class RoundContent {
-  constructor(
-    readonly round: number | undefined,
-    readonly matchId: number | undefined,
-    readonly day: string | undefined,
-    /** Day/month/year with slashes, as sent (07/05/2023). */
-    readonly date: string | undefined,
-    readonly hour: string | undefined,
-    readonly teamHomeLogo: string | undefined,
-    readonly teamHomeName: string | undefined,
-    readonly teamHomeGols: string | undefined,
-    readonly teamHomeGolsPen: string | undefined,
-    readonly teamAwayLogo: string | undefined,
-    readonly teamAwayName: string | undefined,
-    readonly teamAwayGols: string | undefined,
-    readonly teamAwayGolsPen: string | undefined,
-    readonly local: string | undefined,
-    readonly detail: string | undefined,
-  ) {}
-
+export class RoundContent extends record<{
+  round: number | undefined;
+  matchId: number | undefined;
+  day: string | undefined;
+  /** Day/month/year with slashes, as sent (07/05/2023). */
+  date: string | undefined;
+  hour: string | undefined;
+  teamHomeLogo: string | undefined;
+  teamHomeName: string | undefined;
+  teamHomeGols: string | undefined;
+  teamHomeGolsPen: string | undefined;
+  teamAwayLogo: string | undefined;
+  teamAwayName: string | undefined;
+  teamAwayGols: string | undefined;
+  teamAwayGolsPen: string | undefined;
+  local: string | undefined;
+  detail: string | undefined;
+}>() {
   static read(json: JsonObject): RoundContent {
-    return new RoundContent(
-      json.integer('round'),
-      json.integer('match_id'),
-      json.text('day'),
-      json.text('date'),
-      json.text('hour'),
-      json.text('teamHomeLogo'),
-      json.text('teamHomeName'),
-      json.text('teamHomeGols'),
-      json.text('teamHomeGols_pen'),
-      json.text('teamAwayLogo'),
-      json.text('teamAwayName'),
-      json.text('teamAwayGols'),
-      json.text('teamAwayGols_pen'),
-      json.text('local'),
-      json.text('detail'),
-    );
+    return new RoundContent({
+      round: json.integer('round'),
+      matchId: json.integer('match_id'),
+      day: json.text('day'),
+      date: json.text('date'),
+      hour: json.text('hour'),
+      teamHomeLogo: json.text('teamHomeLogo'),
+      teamHomeName: json.text('teamHomeName'),
+      teamHomeGols: json.text('teamHomeGols'),
+      teamHomeGolsPen: json.text('teamHomeGols_pen'),
+      teamAwayLogo: json.text('teamAwayLogo'),
+      teamAwayName: json.text('teamAwayName'),
+      teamAwayGols: json.text('teamAwayGols'),
+      teamAwayGolsPen: json.text('teamAwayGols_pen'),
+      local: json.text('local'),
+      detail: json.text('detail'),
+    });
   }
 
   static fromJson(value: unknown): RoundContent {
@@ -67,15 +66,16 @@ export class RoundContent {
 }
 
 /** One round of a phase. */
-export class Round {
-  constructor(
-    /** The round's label, as a rule its number written as text. */
-    readonly round: string | undefined,
-    readonly roundContent: readonly RoundContent[],
-  ) {}
-
+export class Round extends record<{
+  /** The round's label, as a rule its number written as text. */
+  round: string | undefined;
+  roundContent: readonly RoundContent[];
+}>() {
   static read(json: JsonObject): Round {
-    return new Round(json.text('round'), json.listOr('roundContent', RoundContent.read));
+    return new Round({
+      round: json.text('round'),
+      roundContent: json.listOr('roundContent', RoundContent.read),
+    });
   }
 
   static fromJson(value: unknown): Round {
@@ -91,24 +91,22 @@ export class Round {
 }
 
 /** A stage of a competition (a group stage, a knock-out stage) with its rounds. */
-export class Phase {
-  constructor(
-    readonly idPhase: number | undefined,
-    readonly namePhase: string | undefined,
-    /** A count of matches, not a list. */
-    readonly matches: number | undefined,
-    readonly roundsCount: number | undefined,
-    readonly rounds: readonly Round[],
-  ) {}
-
+export class Phase extends record<{
+  idPhase: number | undefined;
+  namePhase: string | undefined;
+  /** A count of matches, not a list. */
+  matches: number | undefined;
+  roundsCount: number | undefined;
+  rounds: readonly Round[];
+}>() {
   static read(json: JsonObject): Phase {
-    return new Phase(
-      json.integer('idPhase'),
-      json.text('namePhase'),
-      json.integer('matches'),
-      json.integer('roundsCount'),
-      json.listOr('rounds', Round.read),
-    );
+    return new Phase({
+      idPhase: json.integer('idPhase'),
+      namePhase: json.text('namePhase'),
+      matches: json.integer('matches'),
+      roundsCount: json.integer('roundsCount'),
+      rounds: json.listOr('rounds', Round.read),
+    });
   }
 
   static fromJson(value: unknown): Phase {

@@ -1,40 +1,39 @@
 import { readObject, type JsonObject } from './json_reader';
+import { record } from './record';
 
 /** Place and time of the match. */
-export class Local {
-  constructor(
-    readonly day: string | undefined,
-    readonly date: string | undefined,
-    readonly hour: string | undefined,
-    readonly local: string | undefined,
-    readonly street: string | undefined,
-    /** The street number, sent as text or as a number. */
-    readonly nro: unknown,
-    readonly district: string | undefined,
-    readonly city: string | undefined,
-    readonly state: string | undefined,
-    readonly latitude: number | undefined,
-    readonly longitude: number | undefined,
-    readonly phone: string | undefined,
-    readonly photo: string | undefined,
-  ) {}
-
+export class Local extends record<{
+  day: string | undefined;
+  date: string | undefined;
+  hour: string | undefined;
+  local: string | undefined;
+  street: string | undefined;
+  /** The street number, sent as text or as a number. */
+  nro: unknown;
+  district: string | undefined;
+  city: string | undefined;
+  state: string | undefined;
+  latitude: number | undefined;
+  longitude: number | undefined;
+  phone: string | undefined;
+  photo: string | undefined;
+}>() {
   static read(json: JsonObject): Local {
-    return new Local(
-      json.text('day'),
-      json.text('date'),
-      json.text('hour'),
-      json.text('local'),
-      json.text('street'),
-      json.raw['nro'] ?? undefined,
-      json.text('district'),
-      json.text('city'),
-      json.text('state'),
-      json.number('latitude'),
-      json.number('longitude'),
-      json.text('phone'),
-      json.text('photo'),
-    );
+    return new Local({
+      day: json.text('day'),
+      date: json.text('date'),
+      hour: json.text('hour'),
+      local: json.text('local'),
+      street: json.text('street'),
+      nro: json.raw['nro'] ?? undefined,
+      district: json.text('district'),
+      city: json.text('city'),
+      state: json.text('state'),
+      latitude: json.number('latitude'),
+      longitude: json.number('longitude'),
+      phone: json.text('phone'),
+      photo: json.text('photo'),
+    });
   }
 
   static fromJson(value: unknown): Local {
@@ -61,20 +60,18 @@ export class Local {
 }
 
 /** One member of the refereeing team. */
-export class Referee {
-  readonly name: string | undefined;
+export class Referee extends record<{
+  name: string | undefined;
   /** The role among the referees. */
-  readonly function: string | undefined;
-  readonly picture: string | undefined;
-
-  constructor(name: string | undefined, role: string | undefined, picture: string | undefined) {
-    this.name = name;
-    this.function = role;
-    this.picture = picture;
-  }
-
+  function: string | undefined;
+  picture: string | undefined;
+}>() {
   static read(json: JsonObject): Referee {
-    return new Referee(json.text('name'), json.text('function'), json.text('picture'));
+    return new Referee({
+      name: json.text('name'),
+      function: json.text('function'),
+      picture: json.text('picture'),
+    });
   }
 
   static fromJson(value: unknown): Referee {
@@ -91,21 +88,19 @@ export class Referee {
 }
 
 /** One best player of the match. */
-export class NameOfMatch {
-  constructor(
-    readonly name: string,
-    readonly nickname: string,
-    readonly number: number | undefined,
-    readonly photo: string,
-  ) {}
-
+export class NameOfMatch extends record<{
+  name: string;
+  nickname: string;
+  number: number | undefined;
+  photo: string;
+}>() {
   static read(json: JsonObject): NameOfMatch {
-    return new NameOfMatch(
-      json.textOr('name', ''),
-      json.textOr('nickname', ''),
-      json.integer('number'),
-      json.textOr('photo', ''),
-    );
+    return new NameOfMatch({
+      name: json.textOr('name', ''),
+      nickname: json.textOr('nickname', ''),
+      number: json.integer('number'),
+      photo: json.textOr('photo', ''),
+    });
   }
 
   static fromJson(value: unknown): NameOfMatch {
@@ -123,25 +118,23 @@ export class NameOfMatch {
 }
 
 /** One goal or card of a player. */
-export class MatchEvent {
-  constructor(
-    readonly nickname: string | undefined,
-    readonly name: string | undefined,
-    readonly period: string | undefined,
-    readonly minute: string | undefined,
-    readonly comments: string | undefined,
-    readonly photo: string | undefined,
-  ) {}
-
+export class MatchEvent extends record<{
+  nickname: string | undefined;
+  name: string | undefined;
+  period: string | undefined;
+  minute: string | undefined;
+  comments: string | undefined;
+  photo: string | undefined;
+}>() {
   static read(json: JsonObject): MatchEvent {
-    return new MatchEvent(
-      json.text('nickname'),
-      json.text('name'),
-      json.text('period'),
-      json.text('minute'),
-      json.text('comments'),
-      json.text('photo'),
-    );
+    return new MatchEvent({
+      nickname: json.text('nickname'),
+      name: json.text('name'),
+      period: json.text('period'),
+      minute: json.text('minute'),
+      comments: json.text('comments'),
+      photo: json.text('photo'),
+    });
   }
 
   static fromJson(value: unknown): MatchEvent {
@@ -160,19 +153,17 @@ export class MatchEvent {
   }
 }
 
-export class Substitution {
-  constructor(
-    readonly playerIn: number | undefined,
-    readonly playerOut: number | undefined,
-    readonly eventTime: string | undefined,
-  ) {}
-
+export class Substitution extends record<{
+  playerIn: number | undefined;
+  playerOut: number | undefined;
+  eventTime: string | undefined;
+}>() {
   static read(json: JsonObject): Substitution {
-    return new Substitution(
-      json.integer('player_in'),
-      json.integer('player_out'),
-      json.text('event_time'),
-    );
+    return new Substitution({
+      playerIn: json.integer('player_in'),
+      playerOut: json.integer('player_out'),
+      eventTime: json.text('event_time'),
+    });
   }
 
   static fromJson(value: unknown): Substitution {
@@ -192,29 +183,27 @@ const listToJson = (list: readonly { toJson(): Record<string, unknown> }[] | und
   list?.map((item) => item.toJson()) ?? null;
 
 /** What one side did in the match; the screens treat a missing list as an empty one. */
-export class Team {
-  constructor(
-    readonly eqpCod: number | undefined,
-    readonly name: string | undefined,
-    readonly gols: readonly MatchEvent[] | undefined,
-    readonly yellowCards: readonly MatchEvent[] | undefined,
-    readonly redCards: readonly MatchEvent[] | undefined,
-    readonly blueCards: readonly MatchEvent[] | undefined,
-    readonly substitutions: readonly Substitution[] | undefined,
-    readonly teamName: string | undefined,
-  ) {}
-
+export class Team extends record<{
+  eqpCod: number | undefined;
+  name: string | undefined;
+  gols: readonly MatchEvent[] | undefined;
+  yellowCards: readonly MatchEvent[] | undefined;
+  redCards: readonly MatchEvent[] | undefined;
+  blueCards: readonly MatchEvent[] | undefined;
+  substitutions: readonly Substitution[] | undefined;
+  teamName: string | undefined;
+}>() {
   static read(json: JsonObject): Team {
-    return new Team(
-      json.integer('eqpCod'),
-      json.text('name'),
-      json.list('gols', MatchEvent.read),
-      json.list('yellow_cards', MatchEvent.read),
-      json.list('red_cards', MatchEvent.read),
-      json.list('blue_cards', MatchEvent.read),
-      json.list('substitutions', Substitution.read),
-      json.text('team_name'),
-    );
+    return new Team({
+      eqpCod: json.integer('eqpCod'),
+      name: json.text('name'),
+      gols: json.list('gols', MatchEvent.read),
+      yellowCards: json.list('yellow_cards', MatchEvent.read),
+      redCards: json.list('red_cards', MatchEvent.read),
+      blueCards: json.list('blue_cards', MatchEvent.read),
+      substitutions: json.list('substitutions', Substitution.read),
+      teamName: json.text('team_name'),
+    });
   }
 
   static fromJson(value: unknown): Team {
@@ -235,14 +224,15 @@ export class Team {
   }
 }
 
-export class Teams {
-  constructor(
-    readonly home: Team | undefined,
-    readonly away: Team | undefined,
-  ) {}
-
+export class Teams extends record<{
+  home: Team | undefined;
+  away: Team | undefined;
+}>() {
   static read(json: JsonObject): Teams {
-    return new Teams(json.object('home', Team.read), json.object('away', Team.read));
+    return new Teams({
+      home: json.object('home', Team.read),
+      away: json.object('away', Team.read),
+    });
   }
 
   static fromJson(value: unknown): Teams {
@@ -254,11 +244,11 @@ export class Teams {
   }
 }
 
-export class Summary {
-  constructor(readonly teams: Teams | undefined) {}
-
+export class Summary extends record<{
+  teams: Teams | undefined;
+}>() {
   static read(json: JsonObject): Summary {
-    return new Summary(json.object('teams', Teams.read));
+    return new Summary({ teams: json.object('teams', Teams.read) });
   }
 
   static fromJson(value: unknown): Summary {
@@ -271,25 +261,28 @@ export class Summary {
 }
 
 /** The match summary: place and time, referees, what each side did and the best players. */
-export class GlobalSummary {
-  constructor(
-    /** Only the first entry is shown. */
-    readonly local: readonly Local[],
-    readonly referee: readonly Referee[],
-    readonly summary: Summary | undefined,
-    readonly nameOfMatch: readonly NameOfMatch[],
-  ) {}
-
+export class GlobalSummary extends record<{
+  /** Only the first entry is shown. */
+  local: readonly Local[];
+  referee: readonly Referee[];
+  summary: Summary | undefined;
+  nameOfMatch: readonly NameOfMatch[];
+}>() {
   /** Every field empty: the summary before it is loaded. */
-  static readonly empty = new GlobalSummary([], [], undefined, []);
+  static readonly empty = new GlobalSummary({
+    local: [],
+    referee: [],
+    summary: undefined,
+    nameOfMatch: [],
+  });
 
   static read(json: JsonObject): GlobalSummary {
-    return new GlobalSummary(
-      json.listOr('local', Local.read),
-      json.listOr('referee', Referee.read),
-      json.object('summary', Summary.read),
-      json.listOr('nameOfMatch', NameOfMatch.read),
-    );
+    return new GlobalSummary({
+      local: json.listOr('local', Local.read),
+      referee: json.listOr('referee', Referee.read),
+      summary: json.object('summary', Summary.read),
+      nameOfMatch: json.listOr('nameOfMatch', NameOfMatch.read),
+    });
   }
 
   static fromJson(value: unknown): GlobalSummary {

@@ -1,4 +1,5 @@
 import { readObject, type JsonObject } from './json_reader';
+import { record } from './record';
 
 const orNull = <T>(value: T | undefined): T | null => value ?? null;
 
@@ -6,23 +7,21 @@ const listToJson = (list: readonly { toJson(): Record<string, unknown> }[] | und
   list?.map((item) => item.toJson()) ?? null;
 
 /** The team's identity; the first entry of a team's "info" is the one shown. */
-export class Info {
-  constructor(
-    readonly name: string | undefined,
-    readonly logo: string | undefined,
-    readonly banner: string | undefined,
-    readonly abbreviationName: unknown,
-    readonly sponsors: readonly string[] | undefined,
-  ) {}
-
+export class Info extends record<{
+  name: string | undefined;
+  logo: string | undefined;
+  banner: string | undefined;
+  abbreviationName: unknown;
+  sponsors: readonly string[] | undefined;
+}>() {
   static read(json: JsonObject): Info {
-    return new Info(
-      json.text('name'),
-      json.text('logo'),
-      json.text('banner'),
-      json.raw['abbreviation_name'] ?? undefined,
-      json.textList('sponsors'),
-    );
+    return new Info({
+      name: json.text('name'),
+      logo: json.text('logo'),
+      banner: json.text('banner'),
+      abbreviationName: json.raw['abbreviation_name'] ?? undefined,
+      sponsors: json.textList('sponsors'),
+    });
   }
 
   static fromJson(value: unknown): Info {
@@ -41,23 +40,21 @@ export class Info {
 }
 
 /** One member of the team's technical staff. */
-export class Committee {
-  constructor(
-    readonly name: string | undefined,
-    readonly nickname: string | undefined,
-    readonly role: string | undefined,
-    readonly showPicture: number | undefined,
-    readonly photo: string | undefined,
-  ) {}
-
+export class Committee extends record<{
+  name: string | undefined;
+  nickname: string | undefined;
+  role: string | undefined;
+  showPicture: number | undefined;
+  photo: string | undefined;
+}>() {
   static read(json: JsonObject): Committee {
-    return new Committee(
-      json.text('name'),
-      json.text('nickname'),
-      json.text('role'),
-      json.integer('showPicture'),
-      json.text('photo'),
-    );
+    return new Committee({
+      name: json.text('name'),
+      nickname: json.text('nickname'),
+      role: json.text('role'),
+      showPicture: json.integer('showPicture'),
+      photo: json.text('photo'),
+    });
   }
 
   static fromJson(value: unknown): Committee {
@@ -76,29 +73,27 @@ export class Committee {
 }
 
 /** One registered athlete with goals and cards. */
-export class Player {
-  constructor(
-    readonly name: string | undefined,
-    readonly gols: number | undefined,
-    readonly yellowCards: number | undefined,
-    readonly redCards: number | undefined,
-    readonly blueCards: number | undefined,
-    readonly number: number | undefined,
-    readonly showPicture: number | undefined,
-    readonly photo: string | undefined,
-  ) {}
-
+export class Player extends record<{
+  name: string | undefined;
+  gols: number | undefined;
+  yellowCards: number | undefined;
+  redCards: number | undefined;
+  blueCards: number | undefined;
+  number: number | undefined;
+  showPicture: number | undefined;
+  photo: string | undefined;
+}>() {
   static read(json: JsonObject): Player {
-    return new Player(
-      json.text('name'),
-      json.integer('gols'),
-      json.integer('yellowCards'),
-      json.integer('redCards'),
-      json.integer('blueCards'),
-      json.integer('number'),
-      json.integer('showPicture'),
-      json.text('photo'),
-    );
+    return new Player({
+      name: json.text('name'),
+      gols: json.integer('gols'),
+      yellowCards: json.integer('yellowCards'),
+      redCards: json.integer('redCards'),
+      blueCards: json.integer('blueCards'),
+      number: json.integer('number'),
+      showPicture: json.integer('showPicture'),
+      photo: json.text('photo'),
+    });
   }
 
   static fromJson(value: unknown): Player {
@@ -120,25 +115,23 @@ export class Player {
 }
 
 /** One suspended athlete; `penal` is the length of the suspension in matches. */
-export class Suspended {
-  constructor(
-    readonly name: string | undefined,
-    readonly nickname: string | undefined,
-    readonly number: number | undefined,
-    readonly showPicture: number | undefined,
-    readonly photo: string | undefined,
-    readonly penal: number | undefined,
-  ) {}
-
+export class Suspended extends record<{
+  name: string | undefined;
+  nickname: string | undefined;
+  number: number | undefined;
+  showPicture: number | undefined;
+  photo: string | undefined;
+  penal: number | undefined;
+}>() {
   static read(json: JsonObject): Suspended {
-    return new Suspended(
-      json.text('name'),
-      json.text('nickname'),
-      json.integer('number'),
-      json.integer('showPicture'),
-      json.text('photo'),
-      json.integer('penal'),
-    );
+    return new Suspended({
+      name: json.text('name'),
+      nickname: json.text('nickname'),
+      number: json.integer('number'),
+      showPicture: json.integer('showPicture'),
+      photo: json.text('photo'),
+      penal: json.integer('penal'),
+    });
   }
 
   static fromJson(value: unknown): Suspended {
@@ -158,43 +151,41 @@ export class Suspended {
 }
 
 /** One match of the team; scores and names are text forms, none when not sent. */
-export class Match {
-  constructor(
-    readonly id: number | undefined,
-    readonly local: string | undefined,
-    readonly day: string | undefined,
-    readonly date: string | undefined,
-    readonly hour: string | undefined,
-    readonly teamHomeGols: string | undefined,
-    readonly teamAwayGols: string | undefined,
-    readonly teamHomeGolsPenal: string | undefined,
-    readonly teamAwayGolsPenal: string | undefined,
-    readonly teamHomeName: string | undefined,
-    readonly teamAwayName: string | undefined,
-    readonly teamHomeLogo: string | undefined,
-    readonly teamAwayLogo: string | undefined,
-    readonly events: string | undefined,
-    readonly leagueId: number | undefined,
-  ) {}
-
+export class Match extends record<{
+  id: number | undefined;
+  local: string | undefined;
+  day: string | undefined;
+  date: string | undefined;
+  hour: string | undefined;
+  teamHomeGols: string | undefined;
+  teamAwayGols: string | undefined;
+  teamHomeGolsPenal: string | undefined;
+  teamAwayGolsPenal: string | undefined;
+  teamHomeName: string | undefined;
+  teamAwayName: string | undefined;
+  teamHomeLogo: string | undefined;
+  teamAwayLogo: string | undefined;
+  events: string | undefined;
+  leagueId: number | undefined;
+}>() {
   static read(json: JsonObject): Match {
-    return new Match(
-      json.integer('id'),
-      json.text('local'),
-      json.text('day'),
-      json.text('date'),
-      json.text('hour'),
-      json.anyText('teamHomeGols'),
-      json.anyText('teamAwayGols'),
-      json.anyText('teamHomeGols_penal'),
-      json.anyText('teamAwayGols_penal'),
-      json.anyText('teamHomeName'),
-      json.anyText('teamAwayName'),
-      json.anyText('teamHomeLogo'),
-      json.anyText('teamAwayLogo'),
-      json.text('events'),
-      json.integer('league_id'),
-    );
+    return new Match({
+      id: json.integer('id'),
+      local: json.text('local'),
+      day: json.text('day'),
+      date: json.text('date'),
+      hour: json.text('hour'),
+      teamHomeGols: json.anyText('teamHomeGols'),
+      teamAwayGols: json.anyText('teamAwayGols'),
+      teamHomeGolsPenal: json.anyText('teamHomeGols_penal'),
+      teamAwayGolsPenal: json.anyText('teamAwayGols_penal'),
+      teamHomeName: json.anyText('teamHomeName'),
+      teamAwayName: json.anyText('teamAwayName'),
+      teamHomeLogo: json.anyText('teamHomeLogo'),
+      teamAwayLogo: json.anyText('teamAwayLogo'),
+      events: json.text('events'),
+      leagueId: json.integer('league_id'),
+    });
   }
 
   static fromJson(value: unknown): Match {
@@ -223,23 +214,21 @@ export class Match {
 }
 
 /** A team's detail: identity, staff, players, suspensions and matches. */
-export class Team {
-  constructor(
-    readonly info: readonly Info[] | undefined,
-    readonly committee: readonly Committee[] | undefined,
-    readonly players: readonly Player[] | undefined,
-    readonly suspended: readonly Suspended[] | undefined,
-    readonly matches: readonly Match[] | undefined,
-  ) {}
-
+export class Team extends record<{
+  info: readonly Info[] | undefined;
+  committee: readonly Committee[] | undefined;
+  players: readonly Player[] | undefined;
+  suspended: readonly Suspended[] | undefined;
+  matches: readonly Match[] | undefined;
+}>() {
   static read(json: JsonObject): Team {
-    return new Team(
-      json.list('info', Info.read),
-      json.list('committee', Committee.read),
-      json.list('players', Player.read),
-      json.list('suspended', Suspended.read),
-      json.list('matches', Match.read),
-    );
+    return new Team({
+      info: json.list('info', Info.read),
+      committee: json.list('committee', Committee.read),
+      players: json.list('players', Player.read),
+      suspended: json.list('suspended', Suspended.read),
+      matches: json.list('matches', Match.read),
+    });
   }
 
   static fromJson(value: unknown): Team {
