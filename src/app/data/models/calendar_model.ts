@@ -25,22 +25,21 @@ export class Match extends record<{
   detail: string;
 }>() {
   static read(json: JsonObject): Match {
-    const any = (key: string) => json.anyText(key) ?? '';
     return new Match({
       status: json.textOr('status', ''),
       round: json.integer('round'),
       matchId: json.integer('match_id'),
-      hour: any('hour'),
-      teamHomeLogo: any('teamHomeLogo'),
-      teamHomeName: any('teamHomeName'),
-      teamHomeGols: any('teamHomeGols'),
-      teamHomeGolsPen: any('teamHomeGols_pen'),
-      teamAwayLogo: any('teamAwayLogo'),
-      teamAwayName: any('teamAwayName'),
-      teamAwayGols: any('teamAwayGols'),
-      teamAwayGolsPen: any('teamAwayGols_pen'),
-      local: any('local'),
-      detail: any('detail'),
+      hour: json.anyTextOr('hour', ''),
+      teamHomeLogo: json.anyTextOr('teamHomeLogo', ''),
+      teamHomeName: json.anyTextOr('teamHomeName', ''),
+      teamHomeGols: json.anyTextOr('teamHomeGols', ''),
+      teamHomeGolsPen: json.anyTextOr('teamHomeGols_pen', ''),
+      teamAwayLogo: json.anyTextOr('teamAwayLogo', ''),
+      teamAwayName: json.anyTextOr('teamAwayName', ''),
+      teamAwayGols: json.anyTextOr('teamAwayGols', ''),
+      teamAwayGolsPen: json.anyTextOr('teamAwayGols_pen', ''),
+      local: json.anyTextOr('local', ''),
+      detail: json.anyTextOr('detail', ''),
     });
   }
 

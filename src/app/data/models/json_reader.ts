@@ -43,13 +43,35 @@ const fail = (key: string, expected: string, value: unknown): never => {
 const isMap = (value: unknown): value is JsonMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The text form of any JSON value, as the server's "any" keys are compared. */
+/**
+ * The text form of any JSON value, as the server's "any" keys are compared. A list or object
+ * nested deeper than the engine's stack allows fails like a wrong type.
+ */
 export const textOf = (value: unknown): string =>
   typeof value === 'string'
     ? value
     : typeof value === 'object'
-      ? JSON.stringify(value)
+      ? stringify(value)
       : String(value);
+
+function stringify(value: object | null): string {
+  try {
+    return JSON.stringify(value);
+  } catch (error) {
+    // A decoded reply has no cycles and no big integers: the only way to fail is its depth.
+    if (error instanceof RangeError) throw new JsonParseError('', 'a value nested too deeply');
+    throw error;
+  }
+}
+
+/** Decodes a JSON text; a text that is not JSON fails like a reply of the wrong type. */
+export function decodeJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new JsonParseError('', 'the reply is not valid JSON');
+  }
+}
 
 /** Typed access to the keys of one JSON object. */
 export class JsonObject {
@@ -97,7 +119,13 @@ export class JsonObject {
   /** Any JSON value as text (the number 1 and the string "1" both give "1"). */
   anyText(key: string): string | undefined {
     const value = this.raw[key];
-    return value === undefined || value === null ? undefined : textOf(value);
+    if (value === undefined || value === null) return undefined;
+    return typeof value === 'object' ? at(key, () => textOf(value)) : textOf(value);
+  }
+
+  /** Any JSON value as text; null or absent gives `fallback`. */
+  anyTextOr(key: string, fallback: string): string {
+    return this.anyText(key) ?? fallback;
   }
 
   /** A nested object read by `read`; null or absent gives `undefined`. */
@@ -152,8 +180,37 @@ export class JsonObject {
  * ("2026-00-10", "2026-02-30") is no date.
  */
 export function parseDateText(text: string): Date | undefined {
-  const date = parseISO(text.trim());
+  const trimmed = text.trim();
+  const date = localDate(trimmed) ?? parseISO(trimmed);
   return isValid(date) ? date : undefined;
+}
+
+const LOCAL_DATE = /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d))?)?$/;
+
+/**
+ * The server's usual forms ("2024-05-07", "2024-05-07T15:30", "2024-05-07 15:30:00") without
+ * the general parser's cost, which a calendar pays for every day. Any other text, and any whose
+ * fields the local calendar does not keep as written (out of range, a year below 100, a time
+ * skipped by a clock change), is left to `parseISO`, so both give the same date.
+ */
+function localDate(text: string): Date | undefined {
+  const parts = LOCAL_DATE.exec(text);
+  if (parts === null) return undefined;
+  const year = Number(parts[1]);
+  const month = Number(parts[2]);
+  const day = Number(parts[3]);
+  const hours = Number(parts[4] ?? 0);
+  const minutes = Number(parts[5] ?? 0);
+  const seconds = Number(parts[6] ?? 0);
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  return date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hours &&
+    date.getMinutes() === minutes &&
+    date.getSeconds() === seconds
+    ? date
+    : undefined;
 }
 
 /** Runs `read`; a parse error it raises gets `segment` (`key` or `[index]`) in front of its path. */

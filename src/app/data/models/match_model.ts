@@ -36,21 +36,20 @@ export class Match extends record<{
   });
 
   static read(json: JsonObject): Match {
-    const text = (key: string) => json.anyText(key) ?? '';
     return new Match({
       matchId: json.integer('match_id'),
-      teamHomeGols: text('teamHomeGols'),
-      teamAwayGols: text('teamAwayGols'),
-      teamHomeGolsPenal: text('teamHomeGols_penal'),
-      teamAwayGolsPenal: text('teamAwayGols_penal'),
-      teamHomeName: text('teamHomeName'),
-      teamAwayName: text('teamAwayName'),
-      teamHomeLogo: text('teamHomeLogo'),
-      teamAwayLogo: text('teamAwayLogo'),
-      matchEvents: text('matchEvents'),
-      matchSummary: text('matchSummary'),
-      matchLineUp: text('matchLineUp'),
-      matchPeriodo: text('matchPeriodo'),
+      teamHomeGols: json.anyTextOr('teamHomeGols', ''),
+      teamAwayGols: json.anyTextOr('teamAwayGols', ''),
+      teamHomeGolsPenal: json.anyTextOr('teamHomeGols_penal', ''),
+      teamAwayGolsPenal: json.anyTextOr('teamAwayGols_penal', ''),
+      teamHomeName: json.anyTextOr('teamHomeName', ''),
+      teamAwayName: json.anyTextOr('teamAwayName', ''),
+      teamHomeLogo: json.anyTextOr('teamHomeLogo', ''),
+      teamAwayLogo: json.anyTextOr('teamAwayLogo', ''),
+      matchEvents: json.anyTextOr('matchEvents', ''),
+      matchSummary: json.anyTextOr('matchSummary', ''),
+      matchLineUp: json.anyTextOr('matchLineUp', ''),
+      matchPeriodo: json.anyTextOr('matchPeriodo', ''),
     });
   }
 

@@ -11,11 +11,11 @@ import { registry } from '../../framework/service_registry';
 import { identity } from '../../platform/identity/identity';
 import type { FirebaseUser } from '../../platform/identity/types';
 import { settings } from '../../settings';
-import { readObject } from '../models/json_reader';
 import { User } from '../models/user_model';
 import { ApiProvider } from '../providers/api_provider';
 import { HttpClient, HttpError, isHttpError } from '../providers/http_client';
 import { LocalStoreProvider } from '../providers/local_store_provider';
+import { readFacebookProfile } from '../providers/replies';
 
 export const FACEBOOK_ERROR_TITLE = 'Erro';
 export const FACEBOOK_ERROR_MESSAGE = 'O login com Facebook falhou. Tente novamente mais tarde';
@@ -189,11 +189,6 @@ export class UserRepository {
       }
       throw error;
     }
-    const decoded: unknown = typeof body === 'string' ? JSON.parse(body) : body;
-    return readObject(decoded, (json) => ({
-      id: json.textOr('id', ''),
-      name: json.textOr('name', ''),
-      email: json.textOr('email', ''),
-    }));
+    return readFacebookProfile(body);
   }
 }
