@@ -1,17 +1,26 @@
 import { readList, readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 
 /** A news item of an organization. */
-export class Article extends record<{
-  title: string;
-  description: string;
+export class Article {
+  readonly title: string;
+  readonly description: string;
   /** Shown as received; never parsed as a date. */
-  publishedAt: string;
-  urlToImage: string;
-  url: string;
+  readonly publishedAt: string;
+  readonly urlToImage: string;
+  readonly url: string;
   /** No screen shows it; an article without one still reads. */
-  category: number | undefined;
-}>() {
+  readonly category: number | undefined;
+
+  constructor(fields: Fields<Article>) {
+    this.title = fields.title;
+    this.description = fields.description;
+    this.publishedAt = fields.publishedAt;
+    this.urlToImage = fields.urlToImage;
+    this.url = fields.url;
+    this.category = fields.category;
+  }
+
   static read(json: JsonObject): Article {
     return new Article({
       title: json.textOr('title', ''),

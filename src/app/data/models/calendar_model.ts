@@ -1,5 +1,5 @@
 import { readList, readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -8,22 +8,39 @@ const dayText = (date: Date): string =>
   `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** One match of a match day. The keys the server sends as any JSON value are kept as text. */
-export class Match extends record<{
-  status: string;
-  round: number | undefined;
-  matchId: number | undefined;
-  hour: string;
-  teamHomeLogo: string;
-  teamHomeName: string;
-  teamHomeGols: string;
-  teamHomeGolsPen: string;
-  teamAwayLogo: string;
-  teamAwayName: string;
-  teamAwayGols: string;
-  teamAwayGolsPen: string;
-  local: string;
-  detail: string;
-}>() {
+export class Match {
+  readonly status: string;
+  readonly round: number | undefined;
+  readonly matchId: number | undefined;
+  readonly hour: string;
+  readonly teamHomeLogo: string;
+  readonly teamHomeName: string;
+  readonly teamHomeGols: string;
+  readonly teamHomeGolsPen: string;
+  readonly teamAwayLogo: string;
+  readonly teamAwayName: string;
+  readonly teamAwayGols: string;
+  readonly teamAwayGolsPen: string;
+  readonly local: string;
+  readonly detail: string;
+
+  constructor(fields: Fields<Match>) {
+    this.status = fields.status;
+    this.round = fields.round;
+    this.matchId = fields.matchId;
+    this.hour = fields.hour;
+    this.teamHomeLogo = fields.teamHomeLogo;
+    this.teamHomeName = fields.teamHomeName;
+    this.teamHomeGols = fields.teamHomeGols;
+    this.teamHomeGolsPen = fields.teamHomeGolsPen;
+    this.teamAwayLogo = fields.teamAwayLogo;
+    this.teamAwayName = fields.teamAwayName;
+    this.teamAwayGols = fields.teamAwayGols;
+    this.teamAwayGolsPen = fields.teamAwayGolsPen;
+    this.local = fields.local;
+    this.detail = fields.detail;
+  }
+
   static read(json: JsonObject): Match {
     return new Match({
       status: json.textOr('status', ''),
@@ -68,11 +85,17 @@ export class Match extends record<{
 }
 
 /** The matches of one competition on a match day. */
-export class League extends record<{
-  league: number | undefined;
-  leagueName: string;
-  matches: readonly Match[];
-}>() {
+export class League {
+  readonly league: number | undefined;
+  readonly leagueName: string;
+  readonly matches: readonly Match[];
+
+  constructor(fields: Fields<League>) {
+    this.league = fields.league;
+    this.leagueName = fields.leagueName;
+    this.matches = fields.matches;
+  }
+
   static read(json: JsonObject): League {
     return new League({
       league: json.integer('league'),
@@ -95,13 +118,20 @@ export class League extends record<{
 }
 
 /** One match day of an organization. */
-export class Calendar extends record<{
+export class Calendar {
   /** The day (local time); undefined when the server's text is not a date. */
-  data: Date | undefined;
-  dataBR: string;
-  day: string;
-  leagues: readonly League[];
-}>() {
+  readonly data: Date | undefined;
+  readonly dataBR: string;
+  readonly day: string;
+  readonly leagues: readonly League[];
+
+  constructor(fields: Fields<Calendar>) {
+    this.data = fields.data;
+    this.dataBR = fields.dataBR;
+    this.day = fields.day;
+    this.leagues = fields.leagues;
+  }
+
   static read(json: JsonObject): Calendar {
     return new Calendar({
       data: json.dateTime('data'),

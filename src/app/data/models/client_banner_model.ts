@@ -1,11 +1,16 @@
 import { readList, readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 
 /** An image banner with the address opened when it is tapped. */
-export class ClientBanner extends record<{
-  banner: string;
-  link: string;
-}>() {
+export class ClientBanner {
+  readonly banner: string;
+  readonly link: string;
+
+  constructor(fields: Fields<ClientBanner>) {
+    this.banner = fields.banner;
+    this.link = fields.link;
+  }
+
   static read(json: JsonObject): ClientBanner {
     return new ClientBanner({ banner: json.textOr('banner', ''), link: json.textOr('link', '') });
   }

@@ -1,16 +1,23 @@
 import { readList, readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 
 /** The card counts of an event; a non-zero count means the event is such a card. */
-export class Penalties extends record<{
+export class Penalties {
   /** Yellow card. */
-  a_: number;
-  aa_: number;
+  readonly a_: number;
+  readonly aa_: number;
   /** Red card. */
-  v_: number;
+  readonly v_: number;
   /** Blue card. */
-  b_: number;
-}>() {
+  readonly b_: number;
+
+  constructor(fields: Fields<Penalties>) {
+    this.a_ = fields.a_;
+    this.aa_ = fields.aa_;
+    this.v_ = fields.v_;
+    this.b_ = fields.b_;
+  }
+
   static read(json: JsonObject): Penalties {
     return new Penalties({
       a_: json.integerOr('a_', 0),
@@ -30,12 +37,19 @@ export class Penalties extends record<{
 }
 
 /** The side and player an event concerns. */
-export class Team extends record<{
-  eqpCod: number | undefined;
-  playerId: number | undefined;
-  goals: number;
-  penalties: Penalties | undefined;
-}>() {
+export class Team {
+  readonly eqpCod: number | undefined;
+  readonly playerId: number | undefined;
+  readonly goals: number;
+  readonly penalties: Penalties | undefined;
+
+  constructor(fields: Fields<Team>) {
+    this.eqpCod = fields.eqpCod;
+    this.playerId = fields.playerId;
+    this.goals = fields.goals;
+    this.penalties = fields.penalties;
+  }
+
   static read(json: JsonObject): Team {
     return new Team({
       eqpCod: json.integer('eqpCod'),
@@ -60,16 +74,26 @@ export class Team extends record<{
 }
 
 /** One entry of a match's event feed. */
-export class Event extends record<{
-  id: number | undefined;
-  minute: string;
-  event: string;
-  description: string;
-  comments: string;
+export class Event {
+  readonly id: number | undefined;
+  readonly minute: string;
+  readonly event: string;
+  readonly description: string;
+  readonly comments: string;
   /** Non-zero: the event is a goal. */
-  goals: number;
-  team: Team | undefined;
-}>() {
+  readonly goals: number;
+  readonly team: Team | undefined;
+
+  constructor(fields: Fields<Event>) {
+    this.id = fields.id;
+    this.minute = fields.minute;
+    this.event = fields.event;
+    this.description = fields.description;
+    this.comments = fields.comments;
+    this.goals = fields.goals;
+    this.team = fields.team;
+  }
+
   static read(json: JsonObject): Event {
     return new Event({
       id: json.integer('id'),

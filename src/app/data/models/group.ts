@@ -1,12 +1,18 @@
 import { readList, readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 
 /** A team in a group of the competition's groups screen. */
-export class Team extends record<{
-  id: number | undefined;
-  name: string;
-  logo: string;
-}>() {
+export class Team {
+  readonly id: number | undefined;
+  readonly name: string;
+  readonly logo: string;
+
+  constructor(fields: Fields<Team>) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.logo = fields.logo;
+  }
+
   static read(json: JsonObject): Team {
     return new Team({
       id: json.integer('id'),
@@ -25,10 +31,15 @@ export class Team extends record<{
 }
 
 /** A group of teams. */
-export class Group extends record<{
-  group: string;
-  teams: readonly Team[];
-}>() {
+export class Group {
+  readonly group: string;
+  readonly teams: readonly Team[];
+
+  constructor(fields: Fields<Group>) {
+    this.group = fields.group;
+    this.teams = fields.teams;
+  }
+
   static read(json: JsonObject): Group {
     return new Group({ group: json.textOr('group', ''), teams: json.listOr('teams', Team.read) });
   }

@@ -48,11 +48,7 @@ const isMap = (value: unknown): value is JsonMap =>
  * nested deeper than the engine's stack allows fails like a wrong type.
  */
 export const textOf = (value: unknown): string =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'object'
-      ? stringify(value)
-      : String(value);
+  typeof value === 'string' ? value : typeof value === 'object' ? stringify(value) : String(value);
 
 function stringify(value: object | null): string {
   try {
@@ -73,6 +69,15 @@ export function decodeJson(text: string): unknown {
   }
 }
 
+/** The text form of a list or object under `key`. */
+function nestedText(key: string, value: object): string {
+  try {
+    return stringify(value);
+  } catch (error) {
+    throw within(error, key);
+  }
+}
+
 /** Typed access to the keys of one JSON object. */
 export class JsonObject {
   constructor(readonly raw: JsonMap) {}
@@ -80,8 +85,8 @@ export class JsonObject {
   /** A string; null or absent gives `undefined`. */
   text(key: string): string | undefined {
     const value = this.raw[key];
-    if (value === undefined || value === null) return undefined;
-    return typeof value === 'string' ? value : fail(key, 'text', value);
+    if (typeof value === 'string') return value;
+    return value === undefined || value === null ? undefined : fail(key, 'text', value);
   }
 
   /** A string; null or absent gives `fallback`. */
@@ -119,8 +124,9 @@ export class JsonObject {
   /** Any JSON value as text (the number 1 and the string "1" both give "1"). */
   anyText(key: string): string | undefined {
     const value = this.raw[key];
+    if (typeof value === 'string') return value;
     if (value === undefined || value === null) return undefined;
-    return typeof value === 'object' ? at(key, () => textOf(value)) : textOf(value);
+    return typeof value === 'object' ? nestedText(key, value) : String(value);
   }
 
   /** Any JSON value as text; null or absent gives `fallback`. */
@@ -133,14 +139,22 @@ export class JsonObject {
     const value = this.raw[key];
     if (value === undefined || value === null) return undefined;
     if (!isMap(value)) return fail(key, 'object', value);
-    return at(key, () => read(new JsonObject(value)));
+    try {
+      return read(new JsonObject(value));
+    } catch (error) {
+      throw within(error, key);
+    }
   }
 
   /** A list of objects read by `read`; null or absent gives `undefined`. */
   list<T>(key: string, read: (json: JsonObject) => T): T[] | undefined {
     const value = this.raw[key];
     if (value === undefined || value === null) return undefined;
-    return at(key, () => readList(value, read));
+    try {
+      return readList(value, read);
+    } catch (error) {
+      throw within(error, key);
+    }
   }
 
   listOr<T>(key: string, read: (json: JsonObject) => T, fallback: T[] = []): T[] {
@@ -181,11 +195,22 @@ export class JsonObject {
  */
 export function parseDateText(text: string): Date | undefined {
   const trimmed = text.trim();
-  const date = localDate(trimmed) ?? parseISO(trimmed);
+  const local = localDate(trimmed);
+  if (local !== undefined) return local;
+  const date = parseISO(trimmed);
   return isValid(date) ? date : undefined;
 }
 
-const LOCAL_DATE = /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d))?)?$/;
+/** The number written by the `length` digits at `start`, or NaN. */
+function digits(text: string, start: number, length: number): number {
+  let value = 0;
+  for (let index = start; index < start + length; index++) {
+    const digit = text.charCodeAt(index) - 48;
+    if (digit < 0 || digit > 9) return NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+}
 
 /**
  * The server's usual forms ("2024-05-07", "2024-05-07T15:30", "2024-05-07 15:30:00") without
@@ -194,14 +219,18 @@ const LOCAL_DATE = /^(\d{4})-(\d\d)-(\d\d)(?:[T ](\d\d):(\d\d)(?::(\d\d))?)?$/;
  * skipped by a clock change), is left to `parseISO`, so both give the same date.
  */
 function localDate(text: string): Date | undefined {
-  const parts = LOCAL_DATE.exec(text);
-  if (parts === null) return undefined;
-  const year = Number(parts[1]);
-  const month = Number(parts[2]);
-  const day = Number(parts[3]);
-  const hours = Number(parts[4] ?? 0);
-  const minutes = Number(parts[5] ?? 0);
-  const seconds = Number(parts[6] ?? 0);
+  const length = text.length;
+  if (length !== 10 && length !== 16 && length !== 19) return undefined;
+  if (text[4] !== '-' || text[7] !== '-') return undefined;
+  if (length > 10 && ((text[10] !== 'T' && text[10] !== ' ') || text[13] !== ':')) return undefined;
+  if (length === 19 && text[16] !== ':') return undefined;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  const hours = length > 10 ? digits(text, 11, 2) : 0;
+  const minutes = length > 10 ? digits(text, 14, 2) : 0;
+  const seconds = length === 19 ? digits(text, 17, 2) : 0;
+  // NaN from a non-digit fails every comparison below.
   const date = new Date(year, month - 1, day, hours, minutes, seconds);
   return date.getFullYear() === year &&
     date.getMonth() === month - 1 &&
@@ -218,9 +247,13 @@ export function at<T>(segment: string, read: () => T): T {
   try {
     return read();
   } catch (error) {
-    throw error instanceof JsonParseError ? error.within(segment) : error;
+    throw within(error, segment);
   }
 }
+
+/** `error` one level further out when it is a parse error; any other error unchanged. */
+const within = (error: unknown, segment: string): unknown =>
+  error instanceof JsonParseError ? error.within(segment) : error;
 
 /** Reads a decoded JSON value that must be an object. */
 export function readObject<T>(value: unknown, read: (json: JsonObject) => T): T {
@@ -232,14 +265,15 @@ export function readObject<T>(value: unknown, read: (json: JsonObject) => T): T 
 export function readList<T>(value: unknown, read: (json: JsonObject) => T): T[] {
   if (!Array.isArray(value)) return fail('', 'list', value);
   const result: T[] = new Array(value.length);
-  for (let index = 0; index < value.length; index++) {
-    const item: unknown = value[index];
-    try {
+  let index = 0;
+  try {
+    for (; index < value.length; index++) {
+      const item: unknown = value[index];
       if (!isMap(item)) fail('', 'object', item);
       result[index] = read(new JsonObject(item as JsonMap));
-    } catch (error) {
-      throw error instanceof JsonParseError ? error.within(`[${index}]`) : error;
     }
+  } catch (error) {
+    throw within(error, `[${index}]`);
   }
   return result;
 }

@@ -1,16 +1,26 @@
 import { readList, readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 
 /** A team registered in a competition. */
-export class Team extends record<{
-  id: number | undefined;
-  leagueId: number | undefined;
-  status: number | undefined;
-  name: string | undefined;
-  logo: string | undefined;
-  abbreviationName: string | undefined;
-  detail: string | undefined;
-}>() {
+export class Team {
+  readonly id: number | undefined;
+  readonly leagueId: number | undefined;
+  readonly status: number | undefined;
+  readonly name: string | undefined;
+  readonly logo: string | undefined;
+  readonly abbreviationName: string | undefined;
+  readonly detail: string | undefined;
+
+  constructor(fields: Fields<Team>) {
+    this.id = fields.id;
+    this.leagueId = fields.leagueId;
+    this.status = fields.status;
+    this.name = fields.name;
+    this.logo = fields.logo;
+    this.abbreviationName = fields.abbreviationName;
+    this.detail = fields.detail;
+  }
+
   static read(json: JsonObject): Team {
     return new Team({
       id: json.integer('id'),
@@ -45,17 +55,27 @@ export class Team extends record<{
 }
 
 /** A competition of an organization. */
-export class League extends record<{
-  id: number | undefined;
-  name: string | undefined;
-  categ: string | undefined;
-  logo: string | undefined;
-  teamsCount: number | undefined;
+export class League {
+  readonly id: number | undefined;
+  readonly name: string | undefined;
+  readonly categ: string | undefined;
+  readonly logo: string | undefined;
+  readonly teamsCount: number | undefined;
   /** Undefined (not empty) when the server sent no "teams". */
-  teams: readonly Team[] | undefined;
+  readonly teams: readonly Team[] | undefined;
   /** The address of the regulation's PDF document. */
-  regulation: string | undefined;
-}>() {
+  readonly regulation: string | undefined;
+
+  constructor(fields: Fields<League>) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.categ = fields.categ;
+    this.logo = fields.logo;
+    this.teamsCount = fields.teamsCount;
+    this.teams = fields.teams;
+    this.regulation = fields.regulation;
+  }
+
   static read(json: JsonObject): League {
     return new League({
       id: json.integer('id'),

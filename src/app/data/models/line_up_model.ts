@@ -1,17 +1,28 @@
 import { readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 
 /** One player of a line-up (starting or substitute). */
-export class Starting extends record<{
-  status: number | undefined;
-  playerId: number | undefined;
-  number: string;
-  choice: string;
-  position: string;
-  name: string;
-  nickname: string;
-  photo: string;
-}>() {
+export class Starting {
+  readonly status: number | undefined;
+  readonly playerId: number | undefined;
+  readonly number: string;
+  readonly choice: string;
+  readonly position: string;
+  readonly name: string;
+  readonly nickname: string;
+  readonly photo: string;
+
+  constructor(fields: Fields<Starting>) {
+    this.status = fields.status;
+    this.playerId = fields.playerId;
+    this.number = fields.number;
+    this.choice = fields.choice;
+    this.position = fields.position;
+    this.name = fields.name;
+    this.nickname = fields.nickname;
+    this.photo = fields.photo;
+  }
+
   static read(json: JsonObject): Starting {
     return new Starting({
       status: json.integer('status'),
@@ -44,15 +55,24 @@ export class Starting extends record<{
 }
 
 /** One member of a side's technical staff. */
-export class Committee extends record<{
-  committeeId: number | undefined;
-  name: string;
-  nickname: string;
-  eqpCod: number | undefined;
-  role: string;
+export class Committee {
+  readonly committeeId: number | undefined;
+  readonly name: string;
+  readonly nickname: string;
+  readonly eqpCod: number | undefined;
+  readonly role: string;
   /** The photo address; staff send "foto" where players send "photo". */
-  foto: string;
-}>() {
+  readonly foto: string;
+
+  constructor(fields: Fields<Committee>) {
+    this.committeeId = fields.committeeId;
+    this.name = fields.name;
+    this.nickname = fields.nickname;
+    this.eqpCod = fields.eqpCod;
+    this.role = fields.role;
+    this.foto = fields.foto;
+  }
+
   static read(json: JsonObject): Committee {
     return new Committee({
       committeeId: json.integer('committee_id'),
@@ -80,11 +100,17 @@ export class Committee extends record<{
   }
 }
 
-export class Substitution extends record<{
-  playerIn: number | undefined;
-  playerOut: number | undefined;
-  eventTime: string;
-}>() {
+export class Substitution {
+  readonly playerIn: number | undefined;
+  readonly playerOut: number | undefined;
+  readonly eventTime: string;
+
+  constructor(fields: Fields<Substitution>) {
+    this.playerIn = fields.playerIn;
+    this.playerOut = fields.playerOut;
+    this.eventTime = fields.eventTime;
+  }
+
   static read(json: JsonObject): Substitution {
     return new Substitution({
       playerIn: json.integer('player_in'),
@@ -107,14 +133,23 @@ export class Substitution extends record<{
 }
 
 /** The line-up of one side, home or away alike. */
-export class Away extends record<{
-  eqpCod: number | undefined;
-  name: string;
-  substitutions: readonly Substitution[];
-  committee: readonly Committee[];
-  starting: readonly Starting[];
-  substitutes: readonly Starting[];
-}>() {
+export class Away {
+  readonly eqpCod: number | undefined;
+  readonly name: string;
+  readonly substitutions: readonly Substitution[];
+  readonly committee: readonly Committee[];
+  readonly starting: readonly Starting[];
+  readonly substitutes: readonly Starting[];
+
+  constructor(fields: Fields<Away, 'isEmpty'>) {
+    this.eqpCod = fields.eqpCod;
+    this.name = fields.name;
+    this.substitutions = fields.substitutions;
+    this.committee = fields.committee;
+    this.starting = fields.starting;
+    this.substitutes = fields.substitutes;
+  }
+
   /** A side the server did not send: no team code, empty name, four empty lists. */
   static readonly empty = new Away({
     eqpCod: undefined,
@@ -159,10 +194,15 @@ export class Away extends record<{
   }
 }
 
-export class Teams extends record<{
-  home: Away;
-  away: Away;
-}>() {
+export class Teams {
+  readonly home: Away;
+  readonly away: Away;
+
+  constructor(fields: Fields<Teams>) {
+    this.home = fields.home;
+    this.away = fields.away;
+  }
+
   static read(json: JsonObject): Teams {
     return new Teams({
       home: json.object('home', Away.read) ?? Away.empty,
@@ -180,9 +220,13 @@ export class Teams extends record<{
 }
 
 /** The line-ups of both sides of a match. */
-export class LineUp extends record<{
-  teams: Teams | undefined;
-}>() {
+export class LineUp {
+  readonly teams: Teams | undefined;
+
+  constructor(fields: Fields<LineUp, 'isValidLineUp'>) {
+    this.teams = fields.teams;
+  }
+
   static read(json: JsonObject): LineUp {
     return new LineUp({ teams: json.object('teams', Teams.read) });
   }

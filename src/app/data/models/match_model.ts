@@ -1,23 +1,39 @@
 import { readList, readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 
 /** The header of one match: teams, logos and score, every value in its text form. */
-export class Match extends record<{
-  matchId: number | undefined;
+export class Match {
+  readonly matchId: number | undefined;
   /** Empty while no score is known. */
-  teamHomeGols: string;
-  teamAwayGols: string;
-  teamHomeGolsPenal: string;
-  teamAwayGolsPenal: string;
-  teamHomeName: string;
-  teamAwayName: string;
-  teamHomeLogo: string;
-  teamAwayLogo: string;
-  matchEvents: string;
-  matchSummary: string;
-  matchLineUp: string;
-  matchPeriodo: string;
-}>() {
+  readonly teamHomeGols: string;
+  readonly teamAwayGols: string;
+  readonly teamHomeGolsPenal: string;
+  readonly teamAwayGolsPenal: string;
+  readonly teamHomeName: string;
+  readonly teamAwayName: string;
+  readonly teamHomeLogo: string;
+  readonly teamAwayLogo: string;
+  readonly matchEvents: string;
+  readonly matchSummary: string;
+  readonly matchLineUp: string;
+  readonly matchPeriodo: string;
+
+  constructor(fields: Fields<Match>) {
+    this.matchId = fields.matchId;
+    this.teamHomeGols = fields.teamHomeGols;
+    this.teamAwayGols = fields.teamAwayGols;
+    this.teamHomeGolsPenal = fields.teamHomeGolsPenal;
+    this.teamAwayGolsPenal = fields.teamAwayGolsPenal;
+    this.teamHomeName = fields.teamHomeName;
+    this.teamAwayName = fields.teamAwayName;
+    this.teamHomeLogo = fields.teamHomeLogo;
+    this.teamAwayLogo = fields.teamAwayLogo;
+    this.matchEvents = fields.matchEvents;
+    this.matchSummary = fields.matchSummary;
+    this.matchLineUp = fields.matchLineUp;
+    this.matchPeriodo = fields.matchPeriodo;
+  }
+
   /** No id and every text empty: the header before it is known, or when it cannot be read. */
   static readonly empty = new Match({
     matchId: undefined,
@@ -62,7 +78,10 @@ export class Match extends record<{
    * does not know and reads as the empty header.
    */
   static fromList(value: unknown): Match[] {
-    const items = Array.isArray(value) ? value.map((item: unknown) => item ?? {}) : value;
+    const items =
+      Array.isArray(value) && value.includes(null)
+        ? value.map((item: unknown) => item ?? {})
+        : value;
     return readList(items, Match.read);
   }
 

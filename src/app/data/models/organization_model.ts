@@ -1,25 +1,39 @@
 import { Observable } from '../../framework/observable';
 import { readList, readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 
 const flag = (json: JsonObject, key: string, fallback: '0' | '1'): boolean =>
   (json.anyText(key) ?? fallback) === '1';
 
 /** A client of the server: a league, federation or tournament organizer. */
-export class Organization extends record<{
-  id: number | undefined;
-  nome: string | undefined;
-  imagem: string | undefined;
-  cidade: string | undefined;
-  link: string | undefined;
-  base: string | undefined;
+export class Organization {
+  readonly id: number | undefined;
+  readonly nome: string | undefined;
+  readonly imagem: string | undefined;
+  readonly cidade: string | undefined;
+  readonly link: string | undefined;
+  readonly base: string | undefined;
   /** Whether banner advertisements are shown while this organization is open. */
-  admob: boolean;
-  btnMesario: boolean;
-  linkMesario: string | undefined;
-  btnInscricoes: boolean;
-  btnNoticias: boolean;
-}>() {
+  readonly admob: boolean;
+  readonly btnMesario: boolean;
+  readonly linkMesario: string | undefined;
+  readonly btnInscricoes: boolean;
+  readonly btnNoticias: boolean;
+
+  constructor(fields: Fields<Organization>) {
+    this.id = fields.id;
+    this.nome = fields.nome;
+    this.imagem = fields.imagem;
+    this.cidade = fields.cidade;
+    this.link = fields.link;
+    this.base = fields.base;
+    this.admob = fields.admob;
+    this.btnMesario = fields.btnMesario;
+    this.linkMesario = fields.linkMesario;
+    this.btnInscricoes = fields.btnInscricoes;
+    this.btnNoticias = fields.btnNoticias;
+  }
+
   static read(json: JsonObject): Organization {
     return new Organization({
       id: json.integer('id'),

@@ -1,26 +1,44 @@
 import { readList, readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 import { RoundContent } from './phase_model';
 
 /** One line of a group's table, in the server's ranking order. */
-export class Ranking extends record<{
-  teamId: number | undefined;
-  logo: string | undefined;
-  name: string | undefined;
-  group: string | undefined;
-  victories: number | undefined;
-  ties: number | undefined;
-  lose: number | undefined;
-  punctuation: number | undefined;
-  goalsPro: number | undefined;
-  goalsAgin: number | undefined;
-  goalsBalance: number | undefined;
-  matches: number | undefined;
-  positionOrder: number | undefined;
-  cardsBalance: number | undefined;
+export class Ranking {
+  readonly teamId: number | undefined;
+  readonly logo: string | undefined;
+  readonly name: string | undefined;
+  readonly group: string | undefined;
+  readonly victories: number | undefined;
+  readonly ties: number | undefined;
+  readonly lose: number | undefined;
+  readonly punctuation: number | undefined;
+  readonly goalsPro: number | undefined;
+  readonly goalsAgin: number | undefined;
+  readonly goalsBalance: number | undefined;
+  readonly matches: number | undefined;
+  readonly positionOrder: number | undefined;
+  readonly cardsBalance: number | undefined;
   /** Percentage of points won, as text (66.67). */
-  percentage: string | undefined;
-}>() {
+  readonly percentage: string | undefined;
+
+  constructor(fields: Fields<Ranking>) {
+    this.teamId = fields.teamId;
+    this.logo = fields.logo;
+    this.name = fields.name;
+    this.group = fields.group;
+    this.victories = fields.victories;
+    this.ties = fields.ties;
+    this.lose = fields.lose;
+    this.punctuation = fields.punctuation;
+    this.goalsPro = fields.goalsPro;
+    this.goalsAgin = fields.goalsAgin;
+    this.goalsBalance = fields.goalsBalance;
+    this.matches = fields.matches;
+    this.positionOrder = fields.positionOrder;
+    this.cardsBalance = fields.cardsBalance;
+    this.percentage = fields.percentage;
+  }
+
   static read(json: JsonObject): Ranking {
     return new Ranking({
       teamId: json.integer('team_id'),
@@ -67,11 +85,17 @@ export class Ranking extends record<{
 }
 
 /** One group of a phase: its table and, in knock-out phases, its matches. */
-export class Group extends record<{
-  grupo: string | undefined;
-  ranking: readonly Ranking[];
-  matches: readonly RoundContent[];
-}>() {
+export class Group {
+  readonly grupo: string | undefined;
+  readonly ranking: readonly Ranking[];
+  readonly matches: readonly RoundContent[];
+
+  constructor(fields: Fields<Group>) {
+    this.grupo = fields.grupo;
+    this.ranking = fields.ranking;
+    this.matches = fields.matches;
+  }
+
   static read(json: JsonObject): Group {
     return new Group({
       grupo: json.text('grupo'),
@@ -94,12 +118,19 @@ export class Group extends record<{
 }
 
 /** The classification of one phase, by group. */
-export class PhaseClassification extends record<{
-  idPhase: number | undefined;
-  namePhase: string | undefined;
-  qtdGroups: number | undefined;
-  groups: readonly Group[];
-}>() {
+export class PhaseClassification {
+  readonly idPhase: number | undefined;
+  readonly namePhase: string | undefined;
+  readonly qtdGroups: number | undefined;
+  readonly groups: readonly Group[];
+
+  constructor(fields: Fields<PhaseClassification>) {
+    this.idPhase = fields.idPhase;
+    this.namePhase = fields.namePhase;
+    this.qtdGroups = fields.qtdGroups;
+    this.groups = fields.groups;
+  }
+
   static read(json: JsonObject): PhaseClassification {
     return new PhaseClassification({
       idPhase: json.integer('idPhase'),

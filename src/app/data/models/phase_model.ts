@@ -1,25 +1,43 @@
 import { readList, readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 
 /** One match of a round (also a match of a classification group). Scores are texts. */
-export class RoundContent extends record<{
-  round: number | undefined;
-  matchId: number | undefined;
-  day: string | undefined;
+export class RoundContent {
+  readonly round: number | undefined;
+  readonly matchId: number | undefined;
+  readonly day: string | undefined;
   /** Day/month/year with slashes, as sent (07/05/2023). */
-  date: string | undefined;
-  hour: string | undefined;
-  teamHomeLogo: string | undefined;
-  teamHomeName: string | undefined;
-  teamHomeGols: string | undefined;
-  teamHomeGolsPen: string | undefined;
-  teamAwayLogo: string | undefined;
-  teamAwayName: string | undefined;
-  teamAwayGols: string | undefined;
-  teamAwayGolsPen: string | undefined;
-  local: string | undefined;
-  detail: string | undefined;
-}>() {
+  readonly date: string | undefined;
+  readonly hour: string | undefined;
+  readonly teamHomeLogo: string | undefined;
+  readonly teamHomeName: string | undefined;
+  readonly teamHomeGols: string | undefined;
+  readonly teamHomeGolsPen: string | undefined;
+  readonly teamAwayLogo: string | undefined;
+  readonly teamAwayName: string | undefined;
+  readonly teamAwayGols: string | undefined;
+  readonly teamAwayGolsPen: string | undefined;
+  readonly local: string | undefined;
+  readonly detail: string | undefined;
+
+  constructor(fields: Fields<RoundContent>) {
+    this.round = fields.round;
+    this.matchId = fields.matchId;
+    this.day = fields.day;
+    this.date = fields.date;
+    this.hour = fields.hour;
+    this.teamHomeLogo = fields.teamHomeLogo;
+    this.teamHomeName = fields.teamHomeName;
+    this.teamHomeGols = fields.teamHomeGols;
+    this.teamHomeGolsPen = fields.teamHomeGolsPen;
+    this.teamAwayLogo = fields.teamAwayLogo;
+    this.teamAwayName = fields.teamAwayName;
+    this.teamAwayGols = fields.teamAwayGols;
+    this.teamAwayGolsPen = fields.teamAwayGolsPen;
+    this.local = fields.local;
+    this.detail = fields.detail;
+  }
+
   static read(json: JsonObject): RoundContent {
     return new RoundContent({
       round: json.integer('round'),
@@ -66,11 +84,16 @@ export class RoundContent extends record<{
 }
 
 /** One round of a phase. */
-export class Round extends record<{
+export class Round {
   /** The round's label, as a rule its number written as text. */
-  round: string | undefined;
-  roundContent: readonly RoundContent[];
-}>() {
+  readonly round: string | undefined;
+  readonly roundContent: readonly RoundContent[];
+
+  constructor(fields: Fields<Round>) {
+    this.round = fields.round;
+    this.roundContent = fields.roundContent;
+  }
+
   static read(json: JsonObject): Round {
     return new Round({
       round: json.text('round'),
@@ -91,14 +114,22 @@ export class Round extends record<{
 }
 
 /** A stage of a competition (a group stage, a knock-out stage) with its rounds. */
-export class Phase extends record<{
-  idPhase: number | undefined;
-  namePhase: string | undefined;
+export class Phase {
+  readonly idPhase: number | undefined;
+  readonly namePhase: string | undefined;
   /** A count of matches, not a list. */
-  matches: number | undefined;
-  roundsCount: number | undefined;
-  rounds: readonly Round[];
-}>() {
+  readonly matches: number | undefined;
+  readonly roundsCount: number | undefined;
+  readonly rounds: readonly Round[];
+
+  constructor(fields: Fields<Phase>) {
+    this.idPhase = fields.idPhase;
+    this.namePhase = fields.namePhase;
+    this.matches = fields.matches;
+    this.roundsCount = fields.roundsCount;
+    this.rounds = fields.rounds;
+  }
+
   static read(json: JsonObject): Phase {
     return new Phase({
       idPhase: json.integer('idPhase'),

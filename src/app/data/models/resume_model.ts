@@ -1,31 +1,55 @@
 import { readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 
 /** The totals of one competition's season. Counts come as texts holding whole numbers. */
-export class Resume extends record<{
-  nome: string | undefined;
-  categ: string | undefined;
-  jogos: string | undefined;
-  jogadores: string | undefined;
-  equipes: string | undefined;
-  gols: string | undefined;
-  amarelos: string | undefined;
-  vermelhos: string | undefined;
-  melhorAtaqueNome: string | undefined;
-  melhorAtaqueImg: string | undefined;
-  melhorAtaqueGols: string | undefined;
-  melhorDefesaNome: string | undefined;
-  melhorDefesaImg: string | undefined;
-  melhorDefesaGols: string | undefined;
-  equipeFairPlay: string | undefined;
-  equipeFairPlayImg: string | undefined;
-  artilheiroNome: string | undefined;
-  artilheiroFoto: string | undefined;
-  artilheiroGols: string | undefined;
+export class Resume {
+  readonly nome: string | undefined;
+  readonly categ: string | undefined;
+  readonly jogos: string | undefined;
+  readonly jogadores: string | undefined;
+  readonly equipes: string | undefined;
+  readonly gols: string | undefined;
+  readonly amarelos: string | undefined;
+  readonly vermelhos: string | undefined;
+  readonly melhorAtaqueNome: string | undefined;
+  readonly melhorAtaqueImg: string | undefined;
+  readonly melhorAtaqueGols: string | undefined;
+  readonly melhorDefesaNome: string | undefined;
+  readonly melhorDefesaImg: string | undefined;
+  readonly melhorDefesaGols: string | undefined;
+  readonly equipeFairPlay: string | undefined;
+  readonly equipeFairPlayImg: string | undefined;
+  readonly artilheiroNome: string | undefined;
+  readonly artilheiroFoto: string | undefined;
+  readonly artilheiroGols: string | undefined;
   /** Undefined until the season has a champion (an empty name counts as none). */
-  equipeCampea: string | undefined;
-  equipeCampeaImg: string | undefined;
-}>() {
+  readonly equipeCampea: string | undefined;
+  readonly equipeCampeaImg: string | undefined;
+
+  constructor(fields: Fields<Resume>) {
+    this.nome = fields.nome;
+    this.categ = fields.categ;
+    this.jogos = fields.jogos;
+    this.jogadores = fields.jogadores;
+    this.equipes = fields.equipes;
+    this.gols = fields.gols;
+    this.amarelos = fields.amarelos;
+    this.vermelhos = fields.vermelhos;
+    this.melhorAtaqueNome = fields.melhorAtaqueNome;
+    this.melhorAtaqueImg = fields.melhorAtaqueImg;
+    this.melhorAtaqueGols = fields.melhorAtaqueGols;
+    this.melhorDefesaNome = fields.melhorDefesaNome;
+    this.melhorDefesaImg = fields.melhorDefesaImg;
+    this.melhorDefesaGols = fields.melhorDefesaGols;
+    this.equipeFairPlay = fields.equipeFairPlay;
+    this.equipeFairPlayImg = fields.equipeFairPlayImg;
+    this.artilheiroNome = fields.artilheiroNome;
+    this.artilheiroFoto = fields.artilheiroFoto;
+    this.artilheiroGols = fields.artilheiroGols;
+    this.equipeCampea = fields.equipeCampea;
+    this.equipeCampeaImg = fields.equipeCampeaImg;
+  }
+
   static read(json: JsonObject): Resume {
     const champion = json.text('equipeCampea');
     return new Resume({

@@ -1,14 +1,22 @@
 import { readList, readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 
 /** One line of the top scorers, in the server's order. */
-export class Scorer extends record<{
-  teamLogo: string | undefined;
-  teamName: string | undefined;
-  name: string | undefined;
-  nickname: string | undefined;
-  goals: number | undefined;
-}>() {
+export class Scorer {
+  readonly teamLogo: string | undefined;
+  readonly teamName: string | undefined;
+  readonly name: string | undefined;
+  readonly nickname: string | undefined;
+  readonly goals: number | undefined;
+
+  constructor(fields: Fields<Scorer>) {
+    this.teamLogo = fields.teamLogo;
+    this.teamName = fields.teamName;
+    this.name = fields.name;
+    this.nickname = fields.nickname;
+    this.goals = fields.goals;
+  }
+
   static read(json: JsonObject): Scorer {
     return new Scorer({
       teamLogo: json.text('team_logo'),

@@ -1,23 +1,39 @@
 import { readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 
 /** Place and time of the match. */
-export class Local extends record<{
-  day: string | undefined;
-  date: string | undefined;
-  hour: string | undefined;
-  local: string | undefined;
-  street: string | undefined;
+export class Local {
+  readonly day: string | undefined;
+  readonly date: string | undefined;
+  readonly hour: string | undefined;
+  readonly local: string | undefined;
+  readonly street: string | undefined;
   /** The street number, sent as text or as a number. */
-  nro: unknown;
-  district: string | undefined;
-  city: string | undefined;
-  state: string | undefined;
-  latitude: number | undefined;
-  longitude: number | undefined;
-  phone: string | undefined;
-  photo: string | undefined;
-}>() {
+  readonly nro: unknown;
+  readonly district: string | undefined;
+  readonly city: string | undefined;
+  readonly state: string | undefined;
+  readonly latitude: number | undefined;
+  readonly longitude: number | undefined;
+  readonly phone: string | undefined;
+  readonly photo: string | undefined;
+
+  constructor(fields: Fields<Local>) {
+    this.day = fields.day;
+    this.date = fields.date;
+    this.hour = fields.hour;
+    this.local = fields.local;
+    this.street = fields.street;
+    this.nro = fields.nro;
+    this.district = fields.district;
+    this.city = fields.city;
+    this.state = fields.state;
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+    this.phone = fields.phone;
+    this.photo = fields.photo;
+  }
+
   static read(json: JsonObject): Local {
     return new Local({
       day: json.text('day'),
@@ -60,12 +76,18 @@ export class Local extends record<{
 }
 
 /** One member of the refereeing team. */
-export class Referee extends record<{
-  name: string | undefined;
+export class Referee {
+  readonly name: string | undefined;
   /** The role among the referees. */
-  function: string | undefined;
-  picture: string | undefined;
-}>() {
+  readonly function: string | undefined;
+  readonly picture: string | undefined;
+
+  constructor(fields: Fields<Referee>) {
+    this.name = fields.name;
+    this.function = fields.function;
+    this.picture = fields.picture;
+  }
+
   static read(json: JsonObject): Referee {
     return new Referee({
       name: json.text('name'),
@@ -88,12 +110,19 @@ export class Referee extends record<{
 }
 
 /** One best player of the match. */
-export class NameOfMatch extends record<{
-  name: string;
-  nickname: string;
-  number: number | undefined;
-  photo: string;
-}>() {
+export class NameOfMatch {
+  readonly name: string;
+  readonly nickname: string;
+  readonly number: number | undefined;
+  readonly photo: string;
+
+  constructor(fields: Fields<NameOfMatch>) {
+    this.name = fields.name;
+    this.nickname = fields.nickname;
+    this.number = fields.number;
+    this.photo = fields.photo;
+  }
+
   static read(json: JsonObject): NameOfMatch {
     return new NameOfMatch({
       name: json.textOr('name', ''),
@@ -118,14 +147,23 @@ export class NameOfMatch extends record<{
 }
 
 /** One goal or card of a player. */
-export class MatchEvent extends record<{
-  nickname: string | undefined;
-  name: string | undefined;
-  period: string | undefined;
-  minute: string | undefined;
-  comments: string | undefined;
-  photo: string | undefined;
-}>() {
+export class MatchEvent {
+  readonly nickname: string | undefined;
+  readonly name: string | undefined;
+  readonly period: string | undefined;
+  readonly minute: string | undefined;
+  readonly comments: string | undefined;
+  readonly photo: string | undefined;
+
+  constructor(fields: Fields<MatchEvent>) {
+    this.nickname = fields.nickname;
+    this.name = fields.name;
+    this.period = fields.period;
+    this.minute = fields.minute;
+    this.comments = fields.comments;
+    this.photo = fields.photo;
+  }
+
   static read(json: JsonObject): MatchEvent {
     return new MatchEvent({
       nickname: json.text('nickname'),
@@ -153,11 +191,17 @@ export class MatchEvent extends record<{
   }
 }
 
-export class Substitution extends record<{
-  playerIn: number | undefined;
-  playerOut: number | undefined;
-  eventTime: string | undefined;
-}>() {
+export class Substitution {
+  readonly playerIn: number | undefined;
+  readonly playerOut: number | undefined;
+  readonly eventTime: string | undefined;
+
+  constructor(fields: Fields<Substitution>) {
+    this.playerIn = fields.playerIn;
+    this.playerOut = fields.playerOut;
+    this.eventTime = fields.eventTime;
+  }
+
   static read(json: JsonObject): Substitution {
     return new Substitution({
       playerIn: json.integer('player_in'),
@@ -183,16 +227,27 @@ const listToJson = (list: readonly { toJson(): Record<string, unknown> }[] | und
   list?.map((item) => item.toJson()) ?? null;
 
 /** What one side did in the match; the screens treat a missing list as an empty one. */
-export class Team extends record<{
-  eqpCod: number | undefined;
-  name: string | undefined;
-  gols: readonly MatchEvent[] | undefined;
-  yellowCards: readonly MatchEvent[] | undefined;
-  redCards: readonly MatchEvent[] | undefined;
-  blueCards: readonly MatchEvent[] | undefined;
-  substitutions: readonly Substitution[] | undefined;
-  teamName: string | undefined;
-}>() {
+export class Team {
+  readonly eqpCod: number | undefined;
+  readonly name: string | undefined;
+  readonly gols: readonly MatchEvent[] | undefined;
+  readonly yellowCards: readonly MatchEvent[] | undefined;
+  readonly redCards: readonly MatchEvent[] | undefined;
+  readonly blueCards: readonly MatchEvent[] | undefined;
+  readonly substitutions: readonly Substitution[] | undefined;
+  readonly teamName: string | undefined;
+
+  constructor(fields: Fields<Team>) {
+    this.eqpCod = fields.eqpCod;
+    this.name = fields.name;
+    this.gols = fields.gols;
+    this.yellowCards = fields.yellowCards;
+    this.redCards = fields.redCards;
+    this.blueCards = fields.blueCards;
+    this.substitutions = fields.substitutions;
+    this.teamName = fields.teamName;
+  }
+
   static read(json: JsonObject): Team {
     return new Team({
       eqpCod: json.integer('eqpCod'),
@@ -224,10 +279,15 @@ export class Team extends record<{
   }
 }
 
-export class Teams extends record<{
-  home: Team | undefined;
-  away: Team | undefined;
-}>() {
+export class Teams {
+  readonly home: Team | undefined;
+  readonly away: Team | undefined;
+
+  constructor(fields: Fields<Teams>) {
+    this.home = fields.home;
+    this.away = fields.away;
+  }
+
   static read(json: JsonObject): Teams {
     return new Teams({
       home: json.object('home', Team.read),
@@ -244,9 +304,13 @@ export class Teams extends record<{
   }
 }
 
-export class Summary extends record<{
-  teams: Teams | undefined;
-}>() {
+export class Summary {
+  readonly teams: Teams | undefined;
+
+  constructor(fields: Fields<Summary>) {
+    this.teams = fields.teams;
+  }
+
   static read(json: JsonObject): Summary {
     return new Summary({ teams: json.object('teams', Teams.read) });
   }
@@ -261,13 +325,20 @@ export class Summary extends record<{
 }
 
 /** The match summary: place and time, referees, what each side did and the best players. */
-export class GlobalSummary extends record<{
+export class GlobalSummary {
   /** Only the first entry is shown. */
-  local: readonly Local[];
-  referee: readonly Referee[];
-  summary: Summary | undefined;
-  nameOfMatch: readonly NameOfMatch[];
-}>() {
+  readonly local: readonly Local[];
+  readonly referee: readonly Referee[];
+  readonly summary: Summary | undefined;
+  readonly nameOfMatch: readonly NameOfMatch[];
+
+  constructor(fields: Fields<GlobalSummary>) {
+    this.local = fields.local;
+    this.referee = fields.referee;
+    this.summary = fields.summary;
+    this.nameOfMatch = fields.nameOfMatch;
+  }
+
   /** Every field empty: the summary before it is loaded. */
   static readonly empty = new GlobalSummary({
     local: [],

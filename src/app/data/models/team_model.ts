@@ -1,5 +1,5 @@
 import { readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 
 const orNull = <T>(value: T | undefined): T | null => value ?? null;
 
@@ -7,13 +7,21 @@ const listToJson = (list: readonly { toJson(): Record<string, unknown> }[] | und
   list?.map((item) => item.toJson()) ?? null;
 
 /** The team's identity; the first entry of a team's "info" is the one shown. */
-export class Info extends record<{
-  name: string | undefined;
-  logo: string | undefined;
-  banner: string | undefined;
-  abbreviationName: unknown;
-  sponsors: readonly string[] | undefined;
-}>() {
+export class Info {
+  readonly name: string | undefined;
+  readonly logo: string | undefined;
+  readonly banner: string | undefined;
+  readonly abbreviationName: unknown;
+  readonly sponsors: readonly string[] | undefined;
+
+  constructor(fields: Fields<Info>) {
+    this.name = fields.name;
+    this.logo = fields.logo;
+    this.banner = fields.banner;
+    this.abbreviationName = fields.abbreviationName;
+    this.sponsors = fields.sponsors;
+  }
+
   static read(json: JsonObject): Info {
     return new Info({
       name: json.text('name'),
@@ -40,13 +48,21 @@ export class Info extends record<{
 }
 
 /** One member of the team's technical staff. */
-export class Committee extends record<{
-  name: string | undefined;
-  nickname: string | undefined;
-  role: string | undefined;
-  showPicture: number | undefined;
-  photo: string | undefined;
-}>() {
+export class Committee {
+  readonly name: string | undefined;
+  readonly nickname: string | undefined;
+  readonly role: string | undefined;
+  readonly showPicture: number | undefined;
+  readonly photo: string | undefined;
+
+  constructor(fields: Fields<Committee>) {
+    this.name = fields.name;
+    this.nickname = fields.nickname;
+    this.role = fields.role;
+    this.showPicture = fields.showPicture;
+    this.photo = fields.photo;
+  }
+
   static read(json: JsonObject): Committee {
     return new Committee({
       name: json.text('name'),
@@ -73,16 +89,27 @@ export class Committee extends record<{
 }
 
 /** One registered athlete with goals and cards. */
-export class Player extends record<{
-  name: string | undefined;
-  gols: number | undefined;
-  yellowCards: number | undefined;
-  redCards: number | undefined;
-  blueCards: number | undefined;
-  number: number | undefined;
-  showPicture: number | undefined;
-  photo: string | undefined;
-}>() {
+export class Player {
+  readonly name: string | undefined;
+  readonly gols: number | undefined;
+  readonly yellowCards: number | undefined;
+  readonly redCards: number | undefined;
+  readonly blueCards: number | undefined;
+  readonly number: number | undefined;
+  readonly showPicture: number | undefined;
+  readonly photo: string | undefined;
+
+  constructor(fields: Fields<Player>) {
+    this.name = fields.name;
+    this.gols = fields.gols;
+    this.yellowCards = fields.yellowCards;
+    this.redCards = fields.redCards;
+    this.blueCards = fields.blueCards;
+    this.number = fields.number;
+    this.showPicture = fields.showPicture;
+    this.photo = fields.photo;
+  }
+
   static read(json: JsonObject): Player {
     return new Player({
       name: json.text('name'),
@@ -115,14 +142,23 @@ export class Player extends record<{
 }
 
 /** One suspended athlete; `penal` is the length of the suspension in matches. */
-export class Suspended extends record<{
-  name: string | undefined;
-  nickname: string | undefined;
-  number: number | undefined;
-  showPicture: number | undefined;
-  photo: string | undefined;
-  penal: number | undefined;
-}>() {
+export class Suspended {
+  readonly name: string | undefined;
+  readonly nickname: string | undefined;
+  readonly number: number | undefined;
+  readonly showPicture: number | undefined;
+  readonly photo: string | undefined;
+  readonly penal: number | undefined;
+
+  constructor(fields: Fields<Suspended>) {
+    this.name = fields.name;
+    this.nickname = fields.nickname;
+    this.number = fields.number;
+    this.showPicture = fields.showPicture;
+    this.photo = fields.photo;
+    this.penal = fields.penal;
+  }
+
   static read(json: JsonObject): Suspended {
     return new Suspended({
       name: json.text('name'),
@@ -151,23 +187,41 @@ export class Suspended extends record<{
 }
 
 /** One match of the team; scores and names are text forms, none when not sent. */
-export class Match extends record<{
-  id: number | undefined;
-  local: string | undefined;
-  day: string | undefined;
-  date: string | undefined;
-  hour: string | undefined;
-  teamHomeGols: string | undefined;
-  teamAwayGols: string | undefined;
-  teamHomeGolsPenal: string | undefined;
-  teamAwayGolsPenal: string | undefined;
-  teamHomeName: string | undefined;
-  teamAwayName: string | undefined;
-  teamHomeLogo: string | undefined;
-  teamAwayLogo: string | undefined;
-  events: string | undefined;
-  leagueId: number | undefined;
-}>() {
+export class Match {
+  readonly id: number | undefined;
+  readonly local: string | undefined;
+  readonly day: string | undefined;
+  readonly date: string | undefined;
+  readonly hour: string | undefined;
+  readonly teamHomeGols: string | undefined;
+  readonly teamAwayGols: string | undefined;
+  readonly teamHomeGolsPenal: string | undefined;
+  readonly teamAwayGolsPenal: string | undefined;
+  readonly teamHomeName: string | undefined;
+  readonly teamAwayName: string | undefined;
+  readonly teamHomeLogo: string | undefined;
+  readonly teamAwayLogo: string | undefined;
+  readonly events: string | undefined;
+  readonly leagueId: number | undefined;
+
+  constructor(fields: Fields<Match>) {
+    this.id = fields.id;
+    this.local = fields.local;
+    this.day = fields.day;
+    this.date = fields.date;
+    this.hour = fields.hour;
+    this.teamHomeGols = fields.teamHomeGols;
+    this.teamAwayGols = fields.teamAwayGols;
+    this.teamHomeGolsPenal = fields.teamHomeGolsPenal;
+    this.teamAwayGolsPenal = fields.teamAwayGolsPenal;
+    this.teamHomeName = fields.teamHomeName;
+    this.teamAwayName = fields.teamAwayName;
+    this.teamHomeLogo = fields.teamHomeLogo;
+    this.teamAwayLogo = fields.teamAwayLogo;
+    this.events = fields.events;
+    this.leagueId = fields.leagueId;
+  }
+
   static read(json: JsonObject): Match {
     return new Match({
       id: json.integer('id'),
@@ -214,13 +268,21 @@ export class Match extends record<{
 }
 
 /** A team's detail: identity, staff, players, suspensions and matches. */
-export class Team extends record<{
-  info: readonly Info[] | undefined;
-  committee: readonly Committee[] | undefined;
-  players: readonly Player[] | undefined;
-  suspended: readonly Suspended[] | undefined;
-  matches: readonly Match[] | undefined;
-}>() {
+export class Team {
+  readonly info: readonly Info[] | undefined;
+  readonly committee: readonly Committee[] | undefined;
+  readonly players: readonly Player[] | undefined;
+  readonly suspended: readonly Suspended[] | undefined;
+  readonly matches: readonly Match[] | undefined;
+
+  constructor(fields: Fields<Team>) {
+    this.info = fields.info;
+    this.committee = fields.committee;
+    this.players = fields.players;
+    this.suspended = fields.suspended;
+    this.matches = fields.matches;
+  }
+
   static read(json: JsonObject): Team {
     return new Team({
       info: json.list('info', Info.read),

@@ -1,5 +1,5 @@
 import { readList, readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 
 /** The state of one registration. */
 export enum Status {
@@ -39,19 +39,33 @@ const localDateTimeText = (date: Date): string => {
 };
 
 /** One registration of an athlete in a team of a competition. */
-export class TeamSubscription extends record<{
-  idSubscription: number | undefined;
-  playerId: number | undefined;
-  playerName: string;
-  leagueName: string;
-  leagueCateg: string;
-  teamName: string;
-  teamLogo: string;
-  status: Status | undefined;
-  date: Date | undefined;
-  comment: string | undefined;
-  uuid: string;
-}>() {
+export class TeamSubscription {
+  readonly idSubscription: number | undefined;
+  readonly playerId: number | undefined;
+  readonly playerName: string;
+  readonly leagueName: string;
+  readonly leagueCateg: string;
+  readonly teamName: string;
+  readonly teamLogo: string;
+  readonly status: Status | undefined;
+  readonly date: Date | undefined;
+  readonly comment: string | undefined;
+  readonly uuid: string;
+
+  constructor(fields: Fields<TeamSubscription>) {
+    this.idSubscription = fields.idSubscription;
+    this.playerId = fields.playerId;
+    this.playerName = fields.playerName;
+    this.leagueName = fields.leagueName;
+    this.leagueCateg = fields.leagueCateg;
+    this.teamName = fields.teamName;
+    this.teamLogo = fields.teamLogo;
+    this.status = fields.status;
+    this.date = fields.date;
+    this.comment = fields.comment;
+    this.uuid = fields.uuid;
+  }
+
   static read(json: JsonObject): TeamSubscription {
     return new TeamSubscription({
       idSubscription: json.integer('id_subscription'),

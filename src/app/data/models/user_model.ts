@@ -1,14 +1,22 @@
 import { readObject, type JsonObject } from './json_reader';
-import { record } from './record';
+import type { Fields } from './record';
 
 /** A signed-in person; the empty user (every field empty) stands for nobody. */
-export class User extends record<{
-  id: number | undefined;
-  uuid: string | undefined;
-  name: string | undefined;
-  photoUrl: string | undefined;
-  email: string | undefined;
-}>() {
+export class User {
+  readonly id: number | undefined;
+  readonly uuid: string | undefined;
+  readonly name: string | undefined;
+  readonly photoUrl: string | undefined;
+  readonly email: string | undefined;
+
+  constructor(fields: Fields<User>) {
+    this.id = fields.id;
+    this.uuid = fields.uuid;
+    this.name = fields.name;
+    this.photoUrl = fields.photoUrl;
+    this.email = fields.email;
+  }
+
   static readonly empty = new User({
     id: undefined,
     uuid: undefined,

@@ -112,6 +112,9 @@ export const readLoggedInUser = (data: unknown): User | undefined =>
 export function readAppVersion(data: unknown): number {
   const value = envelope(data, 'versao_atual');
   if (value === undefined || value === null) return 0;
+  // A JSON number reads as its text form would: only whole numbers short of exponent notation.
+  if (typeof value === 'number')
+    return Number.isInteger(value) && Math.abs(value) < 1e21 ? value + 0 : 0;
   const text = textOf(value);
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
