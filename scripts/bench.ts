@@ -5,15 +5,16 @@
  *
  * The demo server runs in this process on free ports of BENCH_HOST (default E2E_HOST, else
  * 127.0.0.1) with a fixed clock; each reader's reply is fetched once. Samples of JSON.parse
- * of the text and of JSON.parse followed by the reader alternate after a warm-up, each sample
- * a batch of at least a millisecond; the medians give the ratio (the goal is at most 1.5).
+ * of the text and of JSON.parse followed by the reader alternate after a warm-up of 0.3 s, each
+ * sample a batch of at least a millisecond; the medians give the ratio (the goal is at most 1.5).
  */
 import { Clock } from '../demo-server/clock';
 import { startDemoServer } from '../demo-server/server';
 import { REPLY_READERS } from '../src/testing/reply_readers';
 
 const GOAL = 1.5;
-const SAMPLES = 41;
+const SAMPLES = 61;
+const WARM_UP_MS = 300;
 const host = process.env.BENCH_HOST ?? process.env.E2E_HOST ?? '127.0.0.1';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
@@ -58,7 +59,8 @@ async function main() {
     const parseOnly = () => JSON.parse(text);
     const parseAndRead = () => read(JSON.parse(text));
     const repeat = Math.max(1, Math.ceil(1 / time(parseOnly, 200)));
-    for (let warm = 0; warm < 20; warm++) {
+    // Long enough for the engine to settle on its optimized code for both.
+    for (const start = Date.now(); Date.now() - start < WARM_UP_MS;) {
       time(parseOnly, repeat);
       time(parseAndRead, repeat);
     }

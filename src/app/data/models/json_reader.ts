@@ -69,6 +69,15 @@ export function decodeJson(text: string): unknown {
   }
 }
 
+/** Texts of the small whole numbers that scores and counts are, made once. */
+const SMALL_INTEGERS = Array.from({ length: 100 }, (_, value) => String(value));
+
+/** The text form of a number or boolean. */
+const scalarText = (value: unknown): string =>
+  typeof value === 'number' && value >= 0 && value < 100 && Number.isInteger(value)
+    ? SMALL_INTEGERS[value]
+    : String(value);
+
 /** The text form of a list or object under `key`. */
 function nestedText(key: string, value: object): string {
   try {
@@ -91,7 +100,9 @@ export class JsonObject {
 
   /** A string; null or absent gives `fallback`. */
   textOr(key: string, fallback: string): string {
-    return this.text(key) ?? fallback;
+    const value = this.raw[key];
+    if (typeof value === 'string') return value;
+    return value === undefined || value === null ? fallback : fail(key, 'text', value);
   }
 
   /** A JSON number without fraction; null or absent gives `undefined`. */
@@ -104,7 +115,11 @@ export class JsonObject {
   }
 
   integerOr(key: string, fallback: number): number {
-    return this.integer(key) ?? fallback;
+    const value = this.raw[key];
+    if (value === undefined || value === null) return fallback;
+    return typeof value === 'number' && Number.isInteger(value)
+      ? value
+      : fail(key, 'integer', value);
   }
 
   /** A JSON number, with or without fraction; null or absent gives `undefined`. */
@@ -126,12 +141,15 @@ export class JsonObject {
     const value = this.raw[key];
     if (typeof value === 'string') return value;
     if (value === undefined || value === null) return undefined;
-    return typeof value === 'object' ? nestedText(key, value) : String(value);
+    return typeof value === 'object' ? nestedText(key, value) : scalarText(value);
   }
 
   /** Any JSON value as text; null or absent gives `fallback`. */
   anyTextOr(key: string, fallback: string): string {
-    return this.anyText(key) ?? fallback;
+    const value = this.raw[key];
+    if (typeof value === 'string') return value;
+    if (value === undefined || value === null) return fallback;
+    return typeof value === 'object' ? nestedText(key, value) : scalarText(value);
   }
 
   /** A nested object read by `read`; null or absent gives `undefined`. */
@@ -194,23 +212,23 @@ export class JsonObject {
  * ("2026-00-10", "2026-02-30") is no date.
  */
 export function parseDateText(text: string): Date | undefined {
-  const trimmed = text.trim();
-  const local = localDate(trimmed);
+  const local = localDate(text);
   if (local !== undefined) return local;
-  const date = parseISO(trimmed);
+  const date = parseISO(text.trim());
   return isValid(date) ? date : undefined;
 }
 
-/** The number written by the `length` digits at `start`, or NaN. */
-function digits(text: string, start: number, length: number): number {
-  let value = 0;
-  for (let index = start; index < start + length; index++) {
-    const digit = text.charCodeAt(index) - 48;
-    if (digit < 0 || digit > 9) return NaN;
-    value = value * 10 + digit;
-  }
-  return value;
+/** The number written by the two digits at `at`, or NaN. */
+function twoDigits(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - 48;
+  const ones = text.charCodeAt(at + 1) - 48;
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : NaN;
 }
+
+const DASH = 45;
+const COLON = 58;
+const T = 84;
+const SPACE = 32;
 
 /**
  * The server's usual forms ("2024-05-07", "2024-05-07T15:30", "2024-05-07 15:30:00") without
@@ -221,15 +239,18 @@ function digits(text: string, start: number, length: number): number {
 function localDate(text: string): Date | undefined {
   const length = text.length;
   if (length !== 10 && length !== 16 && length !== 19) return undefined;
-  if (text[4] !== '-' || text[7] !== '-') return undefined;
-  if (length > 10 && ((text[10] !== 'T' && text[10] !== ' ') || text[13] !== ':')) return undefined;
-  if (length === 19 && text[16] !== ':') return undefined;
-  const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2);
-  const day = digits(text, 8, 2);
-  const hours = length > 10 ? digits(text, 11, 2) : 0;
-  const minutes = length > 10 ? digits(text, 14, 2) : 0;
-  const seconds = length === 19 ? digits(text, 17, 2) : 0;
+  if (text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH) return undefined;
+  if (length > 10) {
+    const separator = text.charCodeAt(10);
+    if ((separator !== T && separator !== SPACE) || text.charCodeAt(13) !== COLON) return undefined;
+    if (length === 19 && text.charCodeAt(16) !== COLON) return undefined;
+  }
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hours = length > 10 ? twoDigits(text, 11) : 0;
+  const minutes = length > 10 ? twoDigits(text, 14) : 0;
+  const seconds = length === 19 ? twoDigits(text, 17) : 0;
   // NaN from a non-digit fails every comparison below.
   const date = new Date(year, month - 1, day, hours, minutes, seconds);
   return date.getFullYear() === year &&
