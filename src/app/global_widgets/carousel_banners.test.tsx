@@ -8,7 +8,11 @@ import { AUTO_PLAY_ANIMATION_MS, AUTO_PLAY_INTERVAL_MS, CarouselBanners } from '
 const banners = (count: number) =>
   Array.from(
     { length: count },
-    (_, i) => new ClientBanner(`http://127.0.0.1/media/banner-${i + 1}.png`, `site${i + 1}.demo`),
+    (_, i) =>
+      new ClientBanner({
+        banner: `http://127.0.0.1/media/banner-${i + 1}.png`,
+        link: `site${i + 1}.demo`,
+      }),
   );
 
 const shown = () =>

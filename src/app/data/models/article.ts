@@ -1,27 +1,35 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import type { Fields } from './record';
 
 /** A news item of an organization. */
 export class Article {
-  constructor(
-    readonly title: string,
-    readonly description: string,
-    /** Shown as received; never parsed as a date. */
-    readonly publishedAt: string,
-    readonly urlToImage: string,
-    readonly url: string,
-    /** No screen shows it; an article without one still reads. */
-    readonly category: number | undefined,
-  ) {}
+  readonly title: string;
+  readonly description: string;
+  /** Shown as received; never parsed as a date. */
+  readonly publishedAt: string;
+  readonly urlToImage: string;
+  readonly url: string;
+  /** No screen shows it; an article without one still reads. */
+  readonly category: number | undefined;
+
+  constructor(fields: Fields<Article>) {
+    this.title = fields.title;
+    this.description = fields.description;
+    this.publishedAt = fields.publishedAt;
+    this.urlToImage = fields.urlToImage;
+    this.url = fields.url;
+    this.category = fields.category;
+  }
 
   static read(json: JsonObject): Article {
-    return new Article(
-      json.textOr('title', ''),
-      json.textOr('description', ''),
-      json.textOr('publishedAt', ''),
-      json.textOr('urlToImage', ''),
-      json.textOr('url', ''),
-      json.integer('category'),
-    );
+    return new Article({
+      title: json.textOr('title', ''),
+      description: json.textOr('description', ''),
+      publishedAt: json.textOr('publishedAt', ''),
+      urlToImage: json.textOr('urlToImage', ''),
+      url: json.textOr('url', ''),
+      category: json.integer('category'),
+    });
   }
 
   static fromJson(value: unknown): Article {

@@ -1,4 +1,5 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import type { Fields } from './record';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -8,41 +9,55 @@ const dayText = (date: Date): string =>
 
 /** One match of a match day. The keys the server sends as any JSON value are kept as text. */
 export class Match {
-  constructor(
-    readonly status: string,
-    readonly round: number | undefined,
-    readonly matchId: number | undefined,
-    readonly hour: string,
-    readonly teamHomeLogo: string,
-    readonly teamHomeName: string,
-    readonly teamHomeGols: string,
-    readonly teamHomeGolsPen: string,
-    readonly teamAwayLogo: string,
-    readonly teamAwayName: string,
-    readonly teamAwayGols: string,
-    readonly teamAwayGolsPen: string,
-    readonly local: string,
-    readonly detail: string,
-  ) {}
+  readonly status: string;
+  readonly round: number | undefined;
+  readonly matchId: number | undefined;
+  readonly hour: string;
+  readonly teamHomeLogo: string;
+  readonly teamHomeName: string;
+  readonly teamHomeGols: string;
+  readonly teamHomeGolsPen: string;
+  readonly teamAwayLogo: string;
+  readonly teamAwayName: string;
+  readonly teamAwayGols: string;
+  readonly teamAwayGolsPen: string;
+  readonly local: string;
+  readonly detail: string;
+
+  constructor(fields: Fields<Match>) {
+    this.status = fields.status;
+    this.round = fields.round;
+    this.matchId = fields.matchId;
+    this.hour = fields.hour;
+    this.teamHomeLogo = fields.teamHomeLogo;
+    this.teamHomeName = fields.teamHomeName;
+    this.teamHomeGols = fields.teamHomeGols;
+    this.teamHomeGolsPen = fields.teamHomeGolsPen;
+    this.teamAwayLogo = fields.teamAwayLogo;
+    this.teamAwayName = fields.teamAwayName;
+    this.teamAwayGols = fields.teamAwayGols;
+    this.teamAwayGolsPen = fields.teamAwayGolsPen;
+    this.local = fields.local;
+    this.detail = fields.detail;
+  }
 
   static read(json: JsonObject): Match {
-    const any = (key: string) => json.anyText(key) ?? '';
-    return new Match(
-      json.textOr('status', ''),
-      json.integer('round'),
-      json.integer('match_id'),
-      any('hour'),
-      any('teamHomeLogo'),
-      any('teamHomeName'),
-      any('teamHomeGols'),
-      any('teamHomeGols_pen'),
-      any('teamAwayLogo'),
-      any('teamAwayName'),
-      any('teamAwayGols'),
-      any('teamAwayGols_pen'),
-      any('local'),
-      any('detail'),
-    );
+    return new Match({
+      status: json.textOr('status', ''),
+      round: json.integer('round'),
+      matchId: json.integer('match_id'),
+      hour: json.anyTextOr('hour', ''),
+      teamHomeLogo: json.anyTextOr('teamHomeLogo', ''),
+      teamHomeName: json.anyTextOr('teamHomeName', ''),
+      teamHomeGols: json.anyTextOr('teamHomeGols', ''),
+      teamHomeGolsPen: json.anyTextOr('teamHomeGols_pen', ''),
+      teamAwayLogo: json.anyTextOr('teamAwayLogo', ''),
+      teamAwayName: json.anyTextOr('teamAwayName', ''),
+      teamAwayGols: json.anyTextOr('teamAwayGols', ''),
+      teamAwayGolsPen: json.anyTextOr('teamAwayGols_pen', ''),
+      local: json.anyTextOr('local', ''),
+      detail: json.anyTextOr('detail', ''),
+    });
   }
 
   static fromJson(value: unknown): Match {
@@ -71,18 +86,22 @@ export class Match {
 
 /** The matches of one competition on a match day. */
 export class League {
-  constructor(
-    readonly league: number | undefined,
-    readonly leagueName: string,
-    readonly matches: readonly Match[],
-  ) {}
+  readonly league: number | undefined;
+  readonly leagueName: string;
+  readonly matches: readonly Match[];
+
+  constructor(fields: Fields<League>) {
+    this.league = fields.league;
+    this.leagueName = fields.leagueName;
+    this.matches = fields.matches;
+  }
 
   static read(json: JsonObject): League {
-    return new League(
-      json.integer('league'),
-      json.textOr('league_name', ''),
-      json.listOr('matches', Match.read),
-    );
+    return new League({
+      league: json.integer('league'),
+      leagueName: json.textOr('league_name', ''),
+      matches: json.listOr('matches', Match.read),
+    });
   }
 
   static fromJson(value: unknown): League {
@@ -100,21 +119,26 @@ export class League {
 
 /** One match day of an organization. */
 export class Calendar {
-  constructor(
-    /** The day (local time); undefined when the server's text is not a date. */
-    readonly data: Date | undefined,
-    readonly dataBR: string,
-    readonly day: string,
-    readonly leagues: readonly League[],
-  ) {}
+  /** The day (local time); undefined when the server's text is not a date. */
+  readonly data: Date | undefined;
+  readonly dataBR: string;
+  readonly day: string;
+  readonly leagues: readonly League[];
+
+  constructor(fields: Fields<Calendar>) {
+    this.data = fields.data;
+    this.dataBR = fields.dataBR;
+    this.day = fields.day;
+    this.leagues = fields.leagues;
+  }
 
   static read(json: JsonObject): Calendar {
-    return new Calendar(
-      json.dateTime('data'),
-      json.textOr('dataBR', ''),
-      json.textOr('day', ''),
-      json.listOr('leagues', League.read),
-    );
+    return new Calendar({
+      data: json.dateTime('data'),
+      dataBR: json.textOr('dataBR', ''),
+      day: json.textOr('day', ''),
+      leagues: json.listOr('leagues', League.read),
+    });
   }
 
   static fromJson(value: unknown): Calendar {

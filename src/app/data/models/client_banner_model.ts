@@ -1,14 +1,18 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import type { Fields } from './record';
 
 /** An image banner with the address opened when it is tapped. */
 export class ClientBanner {
-  constructor(
-    readonly banner: string,
-    readonly link: string,
-  ) {}
+  readonly banner: string;
+  readonly link: string;
+
+  constructor(fields: Fields<ClientBanner>) {
+    this.banner = fields.banner;
+    this.link = fields.link;
+  }
 
   static read(json: JsonObject): ClientBanner {
-    return new ClientBanner(json.textOr('banner', ''), json.textOr('link', ''));
+    return new ClientBanner({ banner: json.textOr('banner', ''), link: json.textOr('link', '') });
   }
 
   static fromJson(value: unknown): ClientBanner {

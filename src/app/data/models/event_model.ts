@@ -1,24 +1,30 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import type { Fields } from './record';
 
 /** The card counts of an event; a non-zero count means the event is such a card. */
 export class Penalties {
-  constructor(
-    /** Yellow card. */
-    readonly a_: number,
-    readonly aa_: number,
-    /** Red card. */
-    readonly v_: number,
-    /** Blue card. */
-    readonly b_: number,
-  ) {}
+  /** Yellow card. */
+  readonly a_: number;
+  readonly aa_: number;
+  /** Red card. */
+  readonly v_: number;
+  /** Blue card. */
+  readonly b_: number;
+
+  constructor(fields: Fields<Penalties>) {
+    this.a_ = fields.a_;
+    this.aa_ = fields.aa_;
+    this.v_ = fields.v_;
+    this.b_ = fields.b_;
+  }
 
   static read(json: JsonObject): Penalties {
-    return new Penalties(
-      json.integerOr('a_', 0),
-      json.integerOr('aa_', 0),
-      json.integerOr('v_', 0),
-      json.integerOr('b_', 0),
-    );
+    return new Penalties({
+      a_: json.integerOr('a_', 0),
+      aa_: json.integerOr('aa_', 0),
+      v_: json.integerOr('v_', 0),
+      b_: json.integerOr('b_', 0),
+    });
   }
 
   static fromJson(value: unknown): Penalties {
@@ -32,20 +38,25 @@ export class Penalties {
 
 /** The side and player an event concerns. */
 export class Team {
-  constructor(
-    readonly eqpCod: number | undefined,
-    readonly playerId: number | undefined,
-    readonly goals: number,
-    readonly penalties: Penalties | undefined,
-  ) {}
+  readonly eqpCod: number | undefined;
+  readonly playerId: number | undefined;
+  readonly goals: number;
+  readonly penalties: Penalties | undefined;
+
+  constructor(fields: Fields<Team>) {
+    this.eqpCod = fields.eqpCod;
+    this.playerId = fields.playerId;
+    this.goals = fields.goals;
+    this.penalties = fields.penalties;
+  }
 
   static read(json: JsonObject): Team {
-    return new Team(
-      json.integer('eqpCod'),
-      json.integer('player_id'),
-      json.integerOr('goals', 0),
-      json.object('penalties', Penalties.read),
-    );
+    return new Team({
+      eqpCod: json.integer('eqpCod'),
+      playerId: json.integer('player_id'),
+      goals: json.integerOr('goals', 0),
+      penalties: json.object('penalties', Penalties.read),
+    });
   }
 
   static fromJson(value: unknown): Team {
@@ -64,27 +75,35 @@ export class Team {
 
 /** One entry of a match's event feed. */
 export class Event {
-  constructor(
-    readonly id: number | undefined,
-    readonly minute: string,
-    readonly event: string,
-    readonly description: string,
-    readonly comments: string,
-    /** Non-zero: the event is a goal. */
-    readonly goals: number,
-    readonly team: Team | undefined,
-  ) {}
+  readonly id: number | undefined;
+  readonly minute: string;
+  readonly event: string;
+  readonly description: string;
+  readonly comments: string;
+  /** Non-zero: the event is a goal. */
+  readonly goals: number;
+  readonly team: Team | undefined;
+
+  constructor(fields: Fields<Event>) {
+    this.id = fields.id;
+    this.minute = fields.minute;
+    this.event = fields.event;
+    this.description = fields.description;
+    this.comments = fields.comments;
+    this.goals = fields.goals;
+    this.team = fields.team;
+  }
 
   static read(json: JsonObject): Event {
-    return new Event(
-      json.integer('id'),
-      json.textOr('minute', ''),
-      json.textOr('event', ''),
-      json.textOr('description', ''),
-      json.textOr('comments', ''),
-      json.integerOr('goals', 0),
-      json.object('team', Team.read),
-    );
+    return new Event({
+      id: json.integer('id'),
+      minute: json.textOr('minute', ''),
+      event: json.textOr('event', ''),
+      description: json.textOr('description', ''),
+      comments: json.textOr('comments', ''),
+      goals: json.integerOr('goals', 0),
+      team: json.object('team', Team.read),
+    });
   }
 
   static fromJson(value: unknown): Event {

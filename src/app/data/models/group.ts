@@ -1,15 +1,24 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import type { Fields } from './record';
 
 /** A team in a group of the competition's groups screen. */
 export class Team {
-  constructor(
-    readonly id: number | undefined,
-    readonly name: string,
-    readonly logo: string,
-  ) {}
+  readonly id: number | undefined;
+  readonly name: string;
+  readonly logo: string;
+
+  constructor(fields: Fields<Team>) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.logo = fields.logo;
+  }
 
   static read(json: JsonObject): Team {
-    return new Team(json.integer('id'), json.textOr('name', ''), json.textOr('logo', ''));
+    return new Team({
+      id: json.integer('id'),
+      name: json.textOr('name', ''),
+      logo: json.textOr('logo', ''),
+    });
   }
 
   static fromJson(value: unknown): Team {
@@ -23,13 +32,16 @@ export class Team {
 
 /** A group of teams. */
 export class Group {
-  constructor(
-    readonly group: string,
-    readonly teams: readonly Team[],
-  ) {}
+  readonly group: string;
+  readonly teams: readonly Team[];
+
+  constructor(fields: Fields<Group>) {
+    this.group = fields.group;
+    this.teams = fields.teams;
+  }
 
   static read(json: JsonObject): Group {
-    return new Group(json.textOr('group', ''), json.listOr('teams', Team.read));
+    return new Group({ group: json.textOr('group', ''), teams: json.listOr('teams', Team.read) });
   }
 
   static fromJson(value: unknown): Group {

@@ -1,27 +1,36 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import type { Fields } from './record';
 
 /** A team registered in a competition. */
 export class Team {
-  constructor(
-    readonly id: number | undefined,
-    readonly leagueId: number | undefined,
-    readonly status: number | undefined,
-    readonly name: string | undefined,
-    readonly logo: string | undefined,
-    readonly abbreviationName: string | undefined,
-    readonly detail: string | undefined,
-  ) {}
+  readonly id: number | undefined;
+  readonly leagueId: number | undefined;
+  readonly status: number | undefined;
+  readonly name: string | undefined;
+  readonly logo: string | undefined;
+  readonly abbreviationName: string | undefined;
+  readonly detail: string | undefined;
+
+  constructor(fields: Fields<Team>) {
+    this.id = fields.id;
+    this.leagueId = fields.leagueId;
+    this.status = fields.status;
+    this.name = fields.name;
+    this.logo = fields.logo;
+    this.abbreviationName = fields.abbreviationName;
+    this.detail = fields.detail;
+  }
 
   static read(json: JsonObject): Team {
-    return new Team(
-      json.integer('id'),
-      json.integer('league_id'),
-      json.integer('status'),
-      json.text('name'),
-      json.text('logo'),
-      json.text('abbreviation_name'),
-      json.text('detail'),
-    );
+    return new Team({
+      id: json.integer('id'),
+      leagueId: json.integer('league_id'),
+      status: json.integer('status'),
+      name: json.text('name'),
+      logo: json.text('logo'),
+      abbreviationName: json.text('abbreviation_name'),
+      detail: json.text('detail'),
+    });
   }
 
   static fromJson(value: unknown): Team {
@@ -47,28 +56,36 @@ export class Team {
 
 /** A competition of an organization. */
 export class League {
-  constructor(
-    readonly id: number | undefined,
-    readonly name: string | undefined,
-    readonly categ: string | undefined,
-    readonly logo: string | undefined,
-    readonly teamsCount: number | undefined,
-    /** Undefined (not empty) when the server sent no "teams". */
-    readonly teams: readonly Team[] | undefined,
-    /** The address of the regulation's PDF document. */
-    readonly regulation: string | undefined,
-  ) {}
+  readonly id: number | undefined;
+  readonly name: string | undefined;
+  readonly categ: string | undefined;
+  readonly logo: string | undefined;
+  readonly teamsCount: number | undefined;
+  /** Undefined (not empty) when the server sent no "teams". */
+  readonly teams: readonly Team[] | undefined;
+  /** The address of the regulation's PDF document. */
+  readonly regulation: string | undefined;
+
+  constructor(fields: Fields<League>) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.categ = fields.categ;
+    this.logo = fields.logo;
+    this.teamsCount = fields.teamsCount;
+    this.teams = fields.teams;
+    this.regulation = fields.regulation;
+  }
 
   static read(json: JsonObject): League {
-    return new League(
-      json.integer('id'),
-      json.text('name'),
-      json.text('categ'),
-      json.text('logo'),
-      json.integer('teamsCount'),
-      json.list('teams', Team.read),
-      json.text('regulation'),
-    );
+    return new League({
+      id: json.integer('id'),
+      name: json.text('name'),
+      categ: json.text('categ'),
+      logo: json.text('logo'),
+      teamsCount: json.integer('teamsCount'),
+      teams: json.list('teams', Team.read),
+      regulation: json.text('regulation'),
+    });
   }
 
   static fromJson(value: unknown): League {

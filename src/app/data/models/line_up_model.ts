@@ -1,29 +1,39 @@
 import { readObject, type JsonObject } from './json_reader';
+import type { Fields } from './record';
 
 /** One player of a line-up (starting or substitute). */
 export class Starting {
-  constructor(
-    readonly status: number | undefined,
-    readonly playerId: number | undefined,
-    readonly number: string,
-    readonly choice: string,
-    readonly position: string,
-    readonly name: string,
-    readonly nickname: string,
-    readonly photo: string,
-  ) {}
+  readonly status: number | undefined;
+  readonly playerId: number | undefined;
+  readonly number: string;
+  readonly choice: string;
+  readonly position: string;
+  readonly name: string;
+  readonly nickname: string;
+  readonly photo: string;
+
+  constructor(fields: Fields<Starting>) {
+    this.status = fields.status;
+    this.playerId = fields.playerId;
+    this.number = fields.number;
+    this.choice = fields.choice;
+    this.position = fields.position;
+    this.name = fields.name;
+    this.nickname = fields.nickname;
+    this.photo = fields.photo;
+  }
 
   static read(json: JsonObject): Starting {
-    return new Starting(
-      json.integer('status'),
-      json.integer('player_id'),
-      json.textOr('number', ''),
-      json.textOr('choice', ''),
-      json.textOr('position', ''),
-      json.textOr('name', ''),
-      json.textOr('nickname', ''),
-      json.textOr('photo', ''),
-    );
+    return new Starting({
+      status: json.integer('status'),
+      playerId: json.integer('player_id'),
+      number: json.textOr('number', ''),
+      choice: json.textOr('choice', ''),
+      position: json.textOr('position', ''),
+      name: json.textOr('name', ''),
+      nickname: json.textOr('nickname', ''),
+      photo: json.textOr('photo', ''),
+    });
   }
 
   static fromJson(value: unknown): Starting {
@@ -46,25 +56,32 @@ export class Starting {
 
 /** One member of a side's technical staff. */
 export class Committee {
-  constructor(
-    readonly committeeId: number | undefined,
-    readonly name: string,
-    readonly nickname: string,
-    readonly eqpCod: number | undefined,
-    readonly role: string,
-    /** The photo address; staff send "foto" where players send "photo". */
-    readonly foto: string,
-  ) {}
+  readonly committeeId: number | undefined;
+  readonly name: string;
+  readonly nickname: string;
+  readonly eqpCod: number | undefined;
+  readonly role: string;
+  /** The photo address; staff send "foto" where players send "photo". */
+  readonly foto: string;
+
+  constructor(fields: Fields<Committee>) {
+    this.committeeId = fields.committeeId;
+    this.name = fields.name;
+    this.nickname = fields.nickname;
+    this.eqpCod = fields.eqpCod;
+    this.role = fields.role;
+    this.foto = fields.foto;
+  }
 
   static read(json: JsonObject): Committee {
-    return new Committee(
-      json.integer('committee_id'),
-      json.textOr('name', ''),
-      json.textOr('nickname', ''),
-      json.integer('eqpCod'),
-      json.textOr('role', ''),
-      json.textOr('foto', ''),
-    );
+    return new Committee({
+      committeeId: json.integer('committee_id'),
+      name: json.textOr('name', ''),
+      nickname: json.textOr('nickname', ''),
+      eqpCod: json.integer('eqpCod'),
+      role: json.textOr('role', ''),
+      foto: json.textOr('foto', ''),
+    });
   }
 
   static fromJson(value: unknown): Committee {
@@ -84,18 +101,22 @@ export class Committee {
 }
 
 export class Substitution {
-  constructor(
-    readonly playerIn: number | undefined,
-    readonly playerOut: number | undefined,
-    readonly eventTime: string,
-  ) {}
+  readonly playerIn: number | undefined;
+  readonly playerOut: number | undefined;
+  readonly eventTime: string;
+
+  constructor(fields: Fields<Substitution>) {
+    this.playerIn = fields.playerIn;
+    this.playerOut = fields.playerOut;
+    this.eventTime = fields.eventTime;
+  }
 
   static read(json: JsonObject): Substitution {
-    return new Substitution(
-      json.integer('player_in'),
-      json.integer('player_out'),
-      json.textOr('event_time', ''),
-    );
+    return new Substitution({
+      playerIn: json.integer('player_in'),
+      playerOut: json.integer('player_out'),
+      eventTime: json.textOr('event_time', ''),
+    });
   }
 
   static fromJson(value: unknown): Substitution {
@@ -113,27 +134,41 @@ export class Substitution {
 
 /** The line-up of one side, home or away alike. */
 export class Away {
-  constructor(
-    readonly eqpCod: number | undefined,
-    readonly name: string,
-    readonly substitutions: readonly Substitution[],
-    readonly committee: readonly Committee[],
-    readonly starting: readonly Starting[],
-    readonly substitutes: readonly Starting[],
-  ) {}
+  readonly eqpCod: number | undefined;
+  readonly name: string;
+  readonly substitutions: readonly Substitution[];
+  readonly committee: readonly Committee[];
+  readonly starting: readonly Starting[];
+  readonly substitutes: readonly Starting[];
+
+  constructor(fields: Fields<Away, 'isEmpty'>) {
+    this.eqpCod = fields.eqpCod;
+    this.name = fields.name;
+    this.substitutions = fields.substitutions;
+    this.committee = fields.committee;
+    this.starting = fields.starting;
+    this.substitutes = fields.substitutes;
+  }
 
   /** A side the server did not send: no team code, empty name, four empty lists. */
-  static readonly empty = new Away(undefined, '', [], [], [], []);
+  static readonly empty = new Away({
+    eqpCod: undefined,
+    name: '',
+    substitutions: [],
+    committee: [],
+    starting: [],
+    substitutes: [],
+  });
 
   static read(json: JsonObject): Away {
-    return new Away(
-      json.integer('eqpCod'),
-      json.textOr('name', ''),
-      json.listOr('substitutions', Substitution.read),
-      json.listOr('committee', Committee.read),
-      json.listOr('starting', Starting.read),
-      json.listOr('substitutes', Starting.read),
-    );
+    return new Away({
+      eqpCod: json.integer('eqpCod'),
+      name: json.textOr('name', ''),
+      substitutions: json.listOr('substitutions', Substitution.read),
+      committee: json.listOr('committee', Committee.read),
+      starting: json.listOr('starting', Starting.read),
+      substitutes: json.listOr('substitutes', Starting.read),
+    });
   }
 
   static fromJson(value: unknown): Away {
@@ -160,16 +195,19 @@ export class Away {
 }
 
 export class Teams {
-  constructor(
-    readonly home: Away,
-    readonly away: Away,
-  ) {}
+  readonly home: Away;
+  readonly away: Away;
+
+  constructor(fields: Fields<Teams>) {
+    this.home = fields.home;
+    this.away = fields.away;
+  }
 
   static read(json: JsonObject): Teams {
-    return new Teams(
-      json.object('home', Away.read) ?? Away.empty,
-      json.object('away', Away.read) ?? Away.empty,
-    );
+    return new Teams({
+      home: json.object('home', Away.read) ?? Away.empty,
+      away: json.object('away', Away.read) ?? Away.empty,
+    });
   }
 
   static fromJson(value: unknown): Teams {
@@ -183,10 +221,14 @@ export class Teams {
 
 /** The line-ups of both sides of a match. */
 export class LineUp {
-  constructor(readonly teams: Teams | undefined) {}
+  readonly teams: Teams | undefined;
+
+  constructor(fields: Fields<LineUp, 'isValidLineUp'>) {
+    this.teams = fields.teams;
+  }
 
   static read(json: JsonObject): LineUp {
-    return new LineUp(json.object('teams', Teams.read));
+    return new LineUp({ teams: json.object('teams', Teams.read) });
   }
 
   static fromJson(value: unknown): LineUp {

@@ -1,44 +1,72 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import type { Fields } from './record';
 
 /** The header of one match: teams, logos and score, every value in its text form. */
 export class Match {
-  constructor(
-    readonly matchId: number | undefined,
-    /** Empty while no score is known. */
-    readonly teamHomeGols: string,
-    readonly teamAwayGols: string,
-    readonly teamHomeGolsPenal: string,
-    readonly teamAwayGolsPenal: string,
-    readonly teamHomeName: string,
-    readonly teamAwayName: string,
-    readonly teamHomeLogo: string,
-    readonly teamAwayLogo: string,
-    readonly matchEvents: string,
-    readonly matchSummary: string,
-    readonly matchLineUp: string,
-    readonly matchPeriodo: string,
-  ) {}
+  readonly matchId: number | undefined;
+  /** Empty while no score is known. */
+  readonly teamHomeGols: string;
+  readonly teamAwayGols: string;
+  readonly teamHomeGolsPenal: string;
+  readonly teamAwayGolsPenal: string;
+  readonly teamHomeName: string;
+  readonly teamAwayName: string;
+  readonly teamHomeLogo: string;
+  readonly teamAwayLogo: string;
+  readonly matchEvents: string;
+  readonly matchSummary: string;
+  readonly matchLineUp: string;
+  readonly matchPeriodo: string;
+
+  constructor(fields: Fields<Match>) {
+    this.matchId = fields.matchId;
+    this.teamHomeGols = fields.teamHomeGols;
+    this.teamAwayGols = fields.teamAwayGols;
+    this.teamHomeGolsPenal = fields.teamHomeGolsPenal;
+    this.teamAwayGolsPenal = fields.teamAwayGolsPenal;
+    this.teamHomeName = fields.teamHomeName;
+    this.teamAwayName = fields.teamAwayName;
+    this.teamHomeLogo = fields.teamHomeLogo;
+    this.teamAwayLogo = fields.teamAwayLogo;
+    this.matchEvents = fields.matchEvents;
+    this.matchSummary = fields.matchSummary;
+    this.matchLineUp = fields.matchLineUp;
+    this.matchPeriodo = fields.matchPeriodo;
+  }
 
   /** No id and every text empty: the header before it is known, or when it cannot be read. */
-  static readonly empty = new Match(undefined, '', '', '', '', '', '', '', '', '', '', '', '');
+  static readonly empty = new Match({
+    matchId: undefined,
+    teamHomeGols: '',
+    teamAwayGols: '',
+    teamHomeGolsPenal: '',
+    teamAwayGolsPenal: '',
+    teamHomeName: '',
+    teamAwayName: '',
+    teamHomeLogo: '',
+    teamAwayLogo: '',
+    matchEvents: '',
+    matchSummary: '',
+    matchLineUp: '',
+    matchPeriodo: '',
+  });
 
   static read(json: JsonObject): Match {
-    const text = (key: string) => json.anyText(key) ?? '';
-    return new Match(
-      json.integer('match_id'),
-      text('teamHomeGols'),
-      text('teamAwayGols'),
-      text('teamHomeGols_penal'),
-      text('teamAwayGols_penal'),
-      text('teamHomeName'),
-      text('teamAwayName'),
-      text('teamHomeLogo'),
-      text('teamAwayLogo'),
-      text('matchEvents'),
-      text('matchSummary'),
-      text('matchLineUp'),
-      text('matchPeriodo'),
-    );
+    return new Match({
+      matchId: json.integer('match_id'),
+      teamHomeGols: json.anyTextOr('teamHomeGols', ''),
+      teamAwayGols: json.anyTextOr('teamAwayGols', ''),
+      teamHomeGolsPenal: json.anyTextOr('teamHomeGols_penal', ''),
+      teamAwayGolsPenal: json.anyTextOr('teamAwayGols_penal', ''),
+      teamHomeName: json.anyTextOr('teamHomeName', ''),
+      teamAwayName: json.anyTextOr('teamAwayName', ''),
+      teamHomeLogo: json.anyTextOr('teamHomeLogo', ''),
+      teamAwayLogo: json.anyTextOr('teamAwayLogo', ''),
+      matchEvents: json.anyTextOr('matchEvents', ''),
+      matchSummary: json.anyTextOr('matchSummary', ''),
+      matchLineUp: json.anyTextOr('matchLineUp', ''),
+      matchPeriodo: json.anyTextOr('matchPeriodo', ''),
+    });
   }
 
   static fromJson(value: unknown): Match {
@@ -50,7 +78,10 @@ export class Match {
    * does not know and reads as the empty header.
    */
   static fromList(value: unknown): Match[] {
-    const items = Array.isArray(value) ? value.map((item: unknown) => item ?? {}) : value;
+    const items =
+      Array.isArray(value) && value.includes(null)
+        ? value.map((item: unknown) => item ?? {})
+        : value;
     return readList(items, Match.read);
   }
 

@@ -9,8 +9,8 @@ import { Organization } from './organization_model';
 describe('organization records', () => {
   it('banners fall back to empty texts; no array gives no list', () => {
     expect(ClientBanner.fromList([{ banner: 'b.png', link: null }, {}])).toEqual([
-      new ClientBanner('b.png', ''),
-      new ClientBanner('', ''),
+      new ClientBanner({ banner: 'b.png', link: '' }),
+      new ClientBanner({ banner: '', link: '' }),
     ]);
     expect(ClientBanner.fromList(undefined)).toBeUndefined();
     expect(parseErrorOf(() => ClientBanner.fromList([{ link: 5 }]))).toBe(
@@ -20,7 +20,16 @@ describe('organization records', () => {
 
   it('an article without a category still reads; a category of the wrong type fails', () => {
     const [plain, other] = Article.fromList([{ title: 'Rodada', category: null }, { category: 2 }]);
-    expect(plain).toEqual(new Article('Rodada', '', '', '', '', undefined));
+    expect(plain).toEqual(
+      new Article({
+        title: 'Rodada',
+        description: '',
+        publishedAt: '',
+        urlToImage: '',
+        url: '',
+        category: undefined,
+      }),
+    );
     expect(other.category).toBe(2);
     expect(parseErrorOf(() => Article.fromList([{}, { category: '2' }]))).toBe(
       '[1].category: expected integer, got text',

@@ -1,45 +1,62 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import type { Fields } from './record';
 import { RoundContent } from './phase_model';
 
 /** One line of a group's table, in the server's ranking order. */
 export class Ranking {
-  constructor(
-    readonly teamId: number | undefined,
-    readonly logo: string | undefined,
-    readonly name: string | undefined,
-    readonly group: string | undefined,
-    readonly victories: number | undefined,
-    readonly ties: number | undefined,
-    readonly lose: number | undefined,
-    readonly punctuation: number | undefined,
-    readonly goalsPro: number | undefined,
-    readonly goalsAgin: number | undefined,
-    readonly goalsBalance: number | undefined,
-    readonly matches: number | undefined,
-    readonly positionOrder: number | undefined,
-    readonly cardsBalance: number | undefined,
-    /** Percentage of points won, as text (66.67). */
-    readonly percentage: string | undefined,
-  ) {}
+  readonly teamId: number | undefined;
+  readonly logo: string | undefined;
+  readonly name: string | undefined;
+  readonly group: string | undefined;
+  readonly victories: number | undefined;
+  readonly ties: number | undefined;
+  readonly lose: number | undefined;
+  readonly punctuation: number | undefined;
+  readonly goalsPro: number | undefined;
+  readonly goalsAgin: number | undefined;
+  readonly goalsBalance: number | undefined;
+  readonly matches: number | undefined;
+  readonly positionOrder: number | undefined;
+  readonly cardsBalance: number | undefined;
+  /** Percentage of points won, as text (66.67). */
+  readonly percentage: string | undefined;
+
+  constructor(fields: Fields<Ranking>) {
+    this.teamId = fields.teamId;
+    this.logo = fields.logo;
+    this.name = fields.name;
+    this.group = fields.group;
+    this.victories = fields.victories;
+    this.ties = fields.ties;
+    this.lose = fields.lose;
+    this.punctuation = fields.punctuation;
+    this.goalsPro = fields.goalsPro;
+    this.goalsAgin = fields.goalsAgin;
+    this.goalsBalance = fields.goalsBalance;
+    this.matches = fields.matches;
+    this.positionOrder = fields.positionOrder;
+    this.cardsBalance = fields.cardsBalance;
+    this.percentage = fields.percentage;
+  }
 
   static read(json: JsonObject): Ranking {
-    return new Ranking(
-      json.integer('team_id'),
-      json.text('logo'),
-      json.text('name'),
-      json.text('group'),
-      json.integer('victories'),
-      json.integer('ties'),
-      json.integer('lose'),
-      json.integer('punctuation'),
-      json.integer('goalsPro'),
-      json.integer('goalsAgin'),
-      json.integer('goalsBalance'),
-      json.integer('matches'),
-      json.integer('position_order'),
-      json.integer('cardsBalance'),
-      json.text('percentage'),
-    );
+    return new Ranking({
+      teamId: json.integer('team_id'),
+      logo: json.text('logo'),
+      name: json.text('name'),
+      group: json.text('group'),
+      victories: json.integer('victories'),
+      ties: json.integer('ties'),
+      lose: json.integer('lose'),
+      punctuation: json.integer('punctuation'),
+      goalsPro: json.integer('goalsPro'),
+      goalsAgin: json.integer('goalsAgin'),
+      goalsBalance: json.integer('goalsBalance'),
+      matches: json.integer('matches'),
+      positionOrder: json.integer('position_order'),
+      cardsBalance: json.integer('cardsBalance'),
+      percentage: json.text('percentage'),
+    });
   }
 
   static fromJson(value: unknown): Ranking {
@@ -69,18 +86,22 @@ export class Ranking {
 
 /** One group of a phase: its table and, in knock-out phases, its matches. */
 export class Group {
-  constructor(
-    readonly grupo: string | undefined,
-    readonly ranking: readonly Ranking[],
-    readonly matches: readonly RoundContent[],
-  ) {}
+  readonly grupo: string | undefined;
+  readonly ranking: readonly Ranking[];
+  readonly matches: readonly RoundContent[];
+
+  constructor(fields: Fields<Group>) {
+    this.grupo = fields.grupo;
+    this.ranking = fields.ranking;
+    this.matches = fields.matches;
+  }
 
   static read(json: JsonObject): Group {
-    return new Group(
-      json.text('grupo'),
-      json.listOr('ranking', Ranking.read),
-      json.listOr('matches', RoundContent.read),
-    );
+    return new Group({
+      grupo: json.text('grupo'),
+      ranking: json.listOr('ranking', Ranking.read),
+      matches: json.listOr('matches', RoundContent.read),
+    });
   }
 
   static fromJson(value: unknown): Group {
@@ -98,20 +119,25 @@ export class Group {
 
 /** The classification of one phase, by group. */
 export class PhaseClassification {
-  constructor(
-    readonly idPhase: number | undefined,
-    readonly namePhase: string | undefined,
-    readonly qtdGroups: number | undefined,
-    readonly groups: readonly Group[],
-  ) {}
+  readonly idPhase: number | undefined;
+  readonly namePhase: string | undefined;
+  readonly qtdGroups: number | undefined;
+  readonly groups: readonly Group[];
+
+  constructor(fields: Fields<PhaseClassification>) {
+    this.idPhase = fields.idPhase;
+    this.namePhase = fields.namePhase;
+    this.qtdGroups = fields.qtdGroups;
+    this.groups = fields.groups;
+  }
 
   static read(json: JsonObject): PhaseClassification {
-    return new PhaseClassification(
-      json.integer('idPhase'),
-      json.text('namePhase'),
-      json.integer('qtdGroups'),
-      json.listOr('groups', Group.read),
-    );
+    return new PhaseClassification({
+      idPhase: json.integer('idPhase'),
+      namePhase: json.text('namePhase'),
+      qtdGroups: json.integer('qtdGroups'),
+      groups: json.listOr('groups', Group.read),
+    });
   }
 
   static fromJson(value: unknown): PhaseClassification {

@@ -1,23 +1,30 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import type { Fields } from './record';
 
 /** One line of the top scorers, in the server's order. */
 export class Scorer {
-  constructor(
-    readonly teamLogo: string | undefined,
-    readonly teamName: string | undefined,
-    readonly name: string | undefined,
-    readonly nickname: string | undefined,
-    readonly goals: number | undefined,
-  ) {}
+  readonly teamLogo: string | undefined;
+  readonly teamName: string | undefined;
+  readonly name: string | undefined;
+  readonly nickname: string | undefined;
+  readonly goals: number | undefined;
+
+  constructor(fields: Fields<Scorer>) {
+    this.teamLogo = fields.teamLogo;
+    this.teamName = fields.teamName;
+    this.name = fields.name;
+    this.nickname = fields.nickname;
+    this.goals = fields.goals;
+  }
 
   static read(json: JsonObject): Scorer {
-    return new Scorer(
-      json.text('team_logo'),
-      json.text('team_name'),
-      json.text('name'),
-      json.text('nickname'),
-      json.integer('goals'),
-    );
+    return new Scorer({
+      teamLogo: json.text('team_logo'),
+      teamName: json.text('team_name'),
+      name: json.text('name'),
+      nickname: json.text('nickname'),
+      goals: json.integer('goals'),
+    });
   }
 
   static fromJson(value: unknown): Scorer {

@@ -1,40 +1,55 @@
 import { readObject, type JsonObject } from './json_reader';
+import type { Fields } from './record';
 
 /** Place and time of the match. */
 export class Local {
-  constructor(
-    readonly day: string | undefined,
-    readonly date: string | undefined,
-    readonly hour: string | undefined,
-    readonly local: string | undefined,
-    readonly street: string | undefined,
-    /** The street number, sent as text or as a number. */
-    readonly nro: unknown,
-    readonly district: string | undefined,
-    readonly city: string | undefined,
-    readonly state: string | undefined,
-    readonly latitude: number | undefined,
-    readonly longitude: number | undefined,
-    readonly phone: string | undefined,
-    readonly photo: string | undefined,
-  ) {}
+  readonly day: string | undefined;
+  readonly date: string | undefined;
+  readonly hour: string | undefined;
+  readonly local: string | undefined;
+  readonly street: string | undefined;
+  /** The street number, sent as text or as a number. */
+  readonly nro: unknown;
+  readonly district: string | undefined;
+  readonly city: string | undefined;
+  readonly state: string | undefined;
+  readonly latitude: number | undefined;
+  readonly longitude: number | undefined;
+  readonly phone: string | undefined;
+  readonly photo: string | undefined;
+
+  constructor(fields: Fields<Local>) {
+    this.day = fields.day;
+    this.date = fields.date;
+    this.hour = fields.hour;
+    this.local = fields.local;
+    this.street = fields.street;
+    this.nro = fields.nro;
+    this.district = fields.district;
+    this.city = fields.city;
+    this.state = fields.state;
+    this.latitude = fields.latitude;
+    this.longitude = fields.longitude;
+    this.phone = fields.phone;
+    this.photo = fields.photo;
+  }
 
   static read(json: JsonObject): Local {
-    return new Local(
-      json.text('day'),
-      json.text('date'),
-      json.text('hour'),
-      json.text('local'),
-      json.text('street'),
-      json.raw['nro'] ?? undefined,
-      json.text('district'),
-      json.text('city'),
-      json.text('state'),
-      json.number('latitude'),
-      json.number('longitude'),
-      json.text('phone'),
-      json.text('photo'),
-    );
+    return new Local({
+      day: json.text('day'),
+      date: json.text('date'),
+      hour: json.text('hour'),
+      local: json.text('local'),
+      street: json.text('street'),
+      nro: json.raw['nro'] ?? undefined,
+      district: json.text('district'),
+      city: json.text('city'),
+      state: json.text('state'),
+      latitude: json.number('latitude'),
+      longitude: json.number('longitude'),
+      phone: json.text('phone'),
+      photo: json.text('photo'),
+    });
   }
 
   static fromJson(value: unknown): Local {
@@ -67,14 +82,18 @@ export class Referee {
   readonly function: string | undefined;
   readonly picture: string | undefined;
 
-  constructor(name: string | undefined, role: string | undefined, picture: string | undefined) {
-    this.name = name;
-    this.function = role;
-    this.picture = picture;
+  constructor(fields: Fields<Referee>) {
+    this.name = fields.name;
+    this.function = fields.function;
+    this.picture = fields.picture;
   }
 
   static read(json: JsonObject): Referee {
-    return new Referee(json.text('name'), json.text('function'), json.text('picture'));
+    return new Referee({
+      name: json.text('name'),
+      function: json.text('function'),
+      picture: json.text('picture'),
+    });
   }
 
   static fromJson(value: unknown): Referee {
@@ -92,20 +111,25 @@ export class Referee {
 
 /** One best player of the match. */
 export class NameOfMatch {
-  constructor(
-    readonly name: string,
-    readonly nickname: string,
-    readonly number: number | undefined,
-    readonly photo: string,
-  ) {}
+  readonly name: string;
+  readonly nickname: string;
+  readonly number: number | undefined;
+  readonly photo: string;
+
+  constructor(fields: Fields<NameOfMatch>) {
+    this.name = fields.name;
+    this.nickname = fields.nickname;
+    this.number = fields.number;
+    this.photo = fields.photo;
+  }
 
   static read(json: JsonObject): NameOfMatch {
-    return new NameOfMatch(
-      json.textOr('name', ''),
-      json.textOr('nickname', ''),
-      json.integer('number'),
-      json.textOr('photo', ''),
-    );
+    return new NameOfMatch({
+      name: json.textOr('name', ''),
+      nickname: json.textOr('nickname', ''),
+      number: json.integer('number'),
+      photo: json.textOr('photo', ''),
+    });
   }
 
   static fromJson(value: unknown): NameOfMatch {
@@ -124,24 +148,31 @@ export class NameOfMatch {
 
 /** One goal or card of a player. */
 export class MatchEvent {
-  constructor(
-    readonly nickname: string | undefined,
-    readonly name: string | undefined,
-    readonly period: string | undefined,
-    readonly minute: string | undefined,
-    readonly comments: string | undefined,
-    readonly photo: string | undefined,
-  ) {}
+  readonly nickname: string | undefined;
+  readonly name: string | undefined;
+  readonly period: string | undefined;
+  readonly minute: string | undefined;
+  readonly comments: string | undefined;
+  readonly photo: string | undefined;
+
+  constructor(fields: Fields<MatchEvent>) {
+    this.nickname = fields.nickname;
+    this.name = fields.name;
+    this.period = fields.period;
+    this.minute = fields.minute;
+    this.comments = fields.comments;
+    this.photo = fields.photo;
+  }
 
   static read(json: JsonObject): MatchEvent {
-    return new MatchEvent(
-      json.text('nickname'),
-      json.text('name'),
-      json.text('period'),
-      json.text('minute'),
-      json.text('comments'),
-      json.text('photo'),
-    );
+    return new MatchEvent({
+      nickname: json.text('nickname'),
+      name: json.text('name'),
+      period: json.text('period'),
+      minute: json.text('minute'),
+      comments: json.text('comments'),
+      photo: json.text('photo'),
+    });
   }
 
   static fromJson(value: unknown): MatchEvent {
@@ -161,18 +192,22 @@ export class MatchEvent {
 }
 
 export class Substitution {
-  constructor(
-    readonly playerIn: number | undefined,
-    readonly playerOut: number | undefined,
-    readonly eventTime: string | undefined,
-  ) {}
+  readonly playerIn: number | undefined;
+  readonly playerOut: number | undefined;
+  readonly eventTime: string | undefined;
+
+  constructor(fields: Fields<Substitution>) {
+    this.playerIn = fields.playerIn;
+    this.playerOut = fields.playerOut;
+    this.eventTime = fields.eventTime;
+  }
 
   static read(json: JsonObject): Substitution {
-    return new Substitution(
-      json.integer('player_in'),
-      json.integer('player_out'),
-      json.text('event_time'),
-    );
+    return new Substitution({
+      playerIn: json.integer('player_in'),
+      playerOut: json.integer('player_out'),
+      eventTime: json.text('event_time'),
+    });
   }
 
   static fromJson(value: unknown): Substitution {
@@ -193,28 +228,37 @@ const listToJson = (list: readonly { toJson(): Record<string, unknown> }[] | und
 
 /** What one side did in the match; the screens treat a missing list as an empty one. */
 export class Team {
-  constructor(
-    readonly eqpCod: number | undefined,
-    readonly name: string | undefined,
-    readonly gols: readonly MatchEvent[] | undefined,
-    readonly yellowCards: readonly MatchEvent[] | undefined,
-    readonly redCards: readonly MatchEvent[] | undefined,
-    readonly blueCards: readonly MatchEvent[] | undefined,
-    readonly substitutions: readonly Substitution[] | undefined,
-    readonly teamName: string | undefined,
-  ) {}
+  readonly eqpCod: number | undefined;
+  readonly name: string | undefined;
+  readonly gols: readonly MatchEvent[] | undefined;
+  readonly yellowCards: readonly MatchEvent[] | undefined;
+  readonly redCards: readonly MatchEvent[] | undefined;
+  readonly blueCards: readonly MatchEvent[] | undefined;
+  readonly substitutions: readonly Substitution[] | undefined;
+  readonly teamName: string | undefined;
+
+  constructor(fields: Fields<Team>) {
+    this.eqpCod = fields.eqpCod;
+    this.name = fields.name;
+    this.gols = fields.gols;
+    this.yellowCards = fields.yellowCards;
+    this.redCards = fields.redCards;
+    this.blueCards = fields.blueCards;
+    this.substitutions = fields.substitutions;
+    this.teamName = fields.teamName;
+  }
 
   static read(json: JsonObject): Team {
-    return new Team(
-      json.integer('eqpCod'),
-      json.text('name'),
-      json.list('gols', MatchEvent.read),
-      json.list('yellow_cards', MatchEvent.read),
-      json.list('red_cards', MatchEvent.read),
-      json.list('blue_cards', MatchEvent.read),
-      json.list('substitutions', Substitution.read),
-      json.text('team_name'),
-    );
+    return new Team({
+      eqpCod: json.integer('eqpCod'),
+      name: json.text('name'),
+      gols: json.list('gols', MatchEvent.read),
+      yellowCards: json.list('yellow_cards', MatchEvent.read),
+      redCards: json.list('red_cards', MatchEvent.read),
+      blueCards: json.list('blue_cards', MatchEvent.read),
+      substitutions: json.list('substitutions', Substitution.read),
+      teamName: json.text('team_name'),
+    });
   }
 
   static fromJson(value: unknown): Team {
@@ -236,13 +280,19 @@ export class Team {
 }
 
 export class Teams {
-  constructor(
-    readonly home: Team | undefined,
-    readonly away: Team | undefined,
-  ) {}
+  readonly home: Team | undefined;
+  readonly away: Team | undefined;
+
+  constructor(fields: Fields<Teams>) {
+    this.home = fields.home;
+    this.away = fields.away;
+  }
 
   static read(json: JsonObject): Teams {
-    return new Teams(json.object('home', Team.read), json.object('away', Team.read));
+    return new Teams({
+      home: json.object('home', Team.read),
+      away: json.object('away', Team.read),
+    });
   }
 
   static fromJson(value: unknown): Teams {
@@ -255,10 +305,14 @@ export class Teams {
 }
 
 export class Summary {
-  constructor(readonly teams: Teams | undefined) {}
+  readonly teams: Teams | undefined;
+
+  constructor(fields: Fields<Summary>) {
+    this.teams = fields.teams;
+  }
 
   static read(json: JsonObject): Summary {
-    return new Summary(json.object('teams', Teams.read));
+    return new Summary({ teams: json.object('teams', Teams.read) });
   }
 
   static fromJson(value: unknown): Summary {
@@ -272,24 +326,34 @@ export class Summary {
 
 /** The match summary: place and time, referees, what each side did and the best players. */
 export class GlobalSummary {
-  constructor(
-    /** Only the first entry is shown. */
-    readonly local: readonly Local[],
-    readonly referee: readonly Referee[],
-    readonly summary: Summary | undefined,
-    readonly nameOfMatch: readonly NameOfMatch[],
-  ) {}
+  /** Only the first entry is shown. */
+  readonly local: readonly Local[];
+  readonly referee: readonly Referee[];
+  readonly summary: Summary | undefined;
+  readonly nameOfMatch: readonly NameOfMatch[];
+
+  constructor(fields: Fields<GlobalSummary>) {
+    this.local = fields.local;
+    this.referee = fields.referee;
+    this.summary = fields.summary;
+    this.nameOfMatch = fields.nameOfMatch;
+  }
 
   /** Every field empty: the summary before it is loaded. */
-  static readonly empty = new GlobalSummary([], [], undefined, []);
+  static readonly empty = new GlobalSummary({
+    local: [],
+    referee: [],
+    summary: undefined,
+    nameOfMatch: [],
+  });
 
   static read(json: JsonObject): GlobalSummary {
-    return new GlobalSummary(
-      json.listOr('local', Local.read),
-      json.listOr('referee', Referee.read),
-      json.object('summary', Summary.read),
-      json.listOr('nameOfMatch', NameOfMatch.read),
-    );
+    return new GlobalSummary({
+      local: json.listOr('local', Local.read),
+      referee: json.listOr('referee', Referee.read),
+      summary: json.object('summary', Summary.read),
+      nameOfMatch: json.listOr('nameOfMatch', NameOfMatch.read),
+    });
   }
 
   static fromJson(value: unknown): GlobalSummary {

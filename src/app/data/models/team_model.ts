@@ -1,4 +1,5 @@
 import { readObject, type JsonObject } from './json_reader';
+import type { Fields } from './record';
 
 const orNull = <T>(value: T | undefined): T | null => value ?? null;
 
@@ -7,22 +8,28 @@ const listToJson = (list: readonly { toJson(): Record<string, unknown> }[] | und
 
 /** The team's identity; the first entry of a team's "info" is the one shown. */
 export class Info {
-  constructor(
-    readonly name: string | undefined,
-    readonly logo: string | undefined,
-    readonly banner: string | undefined,
-    readonly abbreviationName: unknown,
-    readonly sponsors: readonly string[] | undefined,
-  ) {}
+  readonly name: string | undefined;
+  readonly logo: string | undefined;
+  readonly banner: string | undefined;
+  readonly abbreviationName: unknown;
+  readonly sponsors: readonly string[] | undefined;
+
+  constructor(fields: Fields<Info>) {
+    this.name = fields.name;
+    this.logo = fields.logo;
+    this.banner = fields.banner;
+    this.abbreviationName = fields.abbreviationName;
+    this.sponsors = fields.sponsors;
+  }
 
   static read(json: JsonObject): Info {
-    return new Info(
-      json.text('name'),
-      json.text('logo'),
-      json.text('banner'),
-      json.raw['abbreviation_name'] ?? undefined,
-      json.textList('sponsors'),
-    );
+    return new Info({
+      name: json.text('name'),
+      logo: json.text('logo'),
+      banner: json.text('banner'),
+      abbreviationName: json.raw['abbreviation_name'] ?? undefined,
+      sponsors: json.textList('sponsors'),
+    });
   }
 
   static fromJson(value: unknown): Info {
@@ -42,22 +49,28 @@ export class Info {
 
 /** One member of the team's technical staff. */
 export class Committee {
-  constructor(
-    readonly name: string | undefined,
-    readonly nickname: string | undefined,
-    readonly role: string | undefined,
-    readonly showPicture: number | undefined,
-    readonly photo: string | undefined,
-  ) {}
+  readonly name: string | undefined;
+  readonly nickname: string | undefined;
+  readonly role: string | undefined;
+  readonly showPicture: number | undefined;
+  readonly photo: string | undefined;
+
+  constructor(fields: Fields<Committee>) {
+    this.name = fields.name;
+    this.nickname = fields.nickname;
+    this.role = fields.role;
+    this.showPicture = fields.showPicture;
+    this.photo = fields.photo;
+  }
 
   static read(json: JsonObject): Committee {
-    return new Committee(
-      json.text('name'),
-      json.text('nickname'),
-      json.text('role'),
-      json.integer('showPicture'),
-      json.text('photo'),
-    );
+    return new Committee({
+      name: json.text('name'),
+      nickname: json.text('nickname'),
+      role: json.text('role'),
+      showPicture: json.integer('showPicture'),
+      photo: json.text('photo'),
+    });
   }
 
   static fromJson(value: unknown): Committee {
@@ -77,28 +90,37 @@ export class Committee {
 
 /** One registered athlete with goals and cards. */
 export class Player {
-  constructor(
-    readonly name: string | undefined,
-    readonly gols: number | undefined,
-    readonly yellowCards: number | undefined,
-    readonly redCards: number | undefined,
-    readonly blueCards: number | undefined,
-    readonly number: number | undefined,
-    readonly showPicture: number | undefined,
-    readonly photo: string | undefined,
-  ) {}
+  readonly name: string | undefined;
+  readonly gols: number | undefined;
+  readonly yellowCards: number | undefined;
+  readonly redCards: number | undefined;
+  readonly blueCards: number | undefined;
+  readonly number: number | undefined;
+  readonly showPicture: number | undefined;
+  readonly photo: string | undefined;
+
+  constructor(fields: Fields<Player>) {
+    this.name = fields.name;
+    this.gols = fields.gols;
+    this.yellowCards = fields.yellowCards;
+    this.redCards = fields.redCards;
+    this.blueCards = fields.blueCards;
+    this.number = fields.number;
+    this.showPicture = fields.showPicture;
+    this.photo = fields.photo;
+  }
 
   static read(json: JsonObject): Player {
-    return new Player(
-      json.text('name'),
-      json.integer('gols'),
-      json.integer('yellowCards'),
-      json.integer('redCards'),
-      json.integer('blueCards'),
-      json.integer('number'),
-      json.integer('showPicture'),
-      json.text('photo'),
-    );
+    return new Player({
+      name: json.text('name'),
+      gols: json.integer('gols'),
+      yellowCards: json.integer('yellowCards'),
+      redCards: json.integer('redCards'),
+      blueCards: json.integer('blueCards'),
+      number: json.integer('number'),
+      showPicture: json.integer('showPicture'),
+      photo: json.text('photo'),
+    });
   }
 
   static fromJson(value: unknown): Player {
@@ -121,24 +143,31 @@ export class Player {
 
 /** One suspended athlete; `penal` is the length of the suspension in matches. */
 export class Suspended {
-  constructor(
-    readonly name: string | undefined,
-    readonly nickname: string | undefined,
-    readonly number: number | undefined,
-    readonly showPicture: number | undefined,
-    readonly photo: string | undefined,
-    readonly penal: number | undefined,
-  ) {}
+  readonly name: string | undefined;
+  readonly nickname: string | undefined;
+  readonly number: number | undefined;
+  readonly showPicture: number | undefined;
+  readonly photo: string | undefined;
+  readonly penal: number | undefined;
+
+  constructor(fields: Fields<Suspended>) {
+    this.name = fields.name;
+    this.nickname = fields.nickname;
+    this.number = fields.number;
+    this.showPicture = fields.showPicture;
+    this.photo = fields.photo;
+    this.penal = fields.penal;
+  }
 
   static read(json: JsonObject): Suspended {
-    return new Suspended(
-      json.text('name'),
-      json.text('nickname'),
-      json.integer('number'),
-      json.integer('showPicture'),
-      json.text('photo'),
-      json.integer('penal'),
-    );
+    return new Suspended({
+      name: json.text('name'),
+      nickname: json.text('nickname'),
+      number: json.integer('number'),
+      showPicture: json.integer('showPicture'),
+      photo: json.text('photo'),
+      penal: json.integer('penal'),
+    });
   }
 
   static fromJson(value: unknown): Suspended {
@@ -159,42 +188,58 @@ export class Suspended {
 
 /** One match of the team; scores and names are text forms, none when not sent. */
 export class Match {
-  constructor(
-    readonly id: number | undefined,
-    readonly local: string | undefined,
-    readonly day: string | undefined,
-    readonly date: string | undefined,
-    readonly hour: string | undefined,
-    readonly teamHomeGols: string | undefined,
-    readonly teamAwayGols: string | undefined,
-    readonly teamHomeGolsPenal: string | undefined,
-    readonly teamAwayGolsPenal: string | undefined,
-    readonly teamHomeName: string | undefined,
-    readonly teamAwayName: string | undefined,
-    readonly teamHomeLogo: string | undefined,
-    readonly teamAwayLogo: string | undefined,
-    readonly events: string | undefined,
-    readonly leagueId: number | undefined,
-  ) {}
+  readonly id: number | undefined;
+  readonly local: string | undefined;
+  readonly day: string | undefined;
+  readonly date: string | undefined;
+  readonly hour: string | undefined;
+  readonly teamHomeGols: string | undefined;
+  readonly teamAwayGols: string | undefined;
+  readonly teamHomeGolsPenal: string | undefined;
+  readonly teamAwayGolsPenal: string | undefined;
+  readonly teamHomeName: string | undefined;
+  readonly teamAwayName: string | undefined;
+  readonly teamHomeLogo: string | undefined;
+  readonly teamAwayLogo: string | undefined;
+  readonly events: string | undefined;
+  readonly leagueId: number | undefined;
+
+  constructor(fields: Fields<Match>) {
+    this.id = fields.id;
+    this.local = fields.local;
+    this.day = fields.day;
+    this.date = fields.date;
+    this.hour = fields.hour;
+    this.teamHomeGols = fields.teamHomeGols;
+    this.teamAwayGols = fields.teamAwayGols;
+    this.teamHomeGolsPenal = fields.teamHomeGolsPenal;
+    this.teamAwayGolsPenal = fields.teamAwayGolsPenal;
+    this.teamHomeName = fields.teamHomeName;
+    this.teamAwayName = fields.teamAwayName;
+    this.teamHomeLogo = fields.teamHomeLogo;
+    this.teamAwayLogo = fields.teamAwayLogo;
+    this.events = fields.events;
+    this.leagueId = fields.leagueId;
+  }
 
   static read(json: JsonObject): Match {
-    return new Match(
-      json.integer('id'),
-      json.text('local'),
-      json.text('day'),
-      json.text('date'),
-      json.text('hour'),
-      json.anyText('teamHomeGols'),
-      json.anyText('teamAwayGols'),
-      json.anyText('teamHomeGols_penal'),
-      json.anyText('teamAwayGols_penal'),
-      json.anyText('teamHomeName'),
-      json.anyText('teamAwayName'),
-      json.anyText('teamHomeLogo'),
-      json.anyText('teamAwayLogo'),
-      json.text('events'),
-      json.integer('league_id'),
-    );
+    return new Match({
+      id: json.integer('id'),
+      local: json.text('local'),
+      day: json.text('day'),
+      date: json.text('date'),
+      hour: json.text('hour'),
+      teamHomeGols: json.anyText('teamHomeGols'),
+      teamAwayGols: json.anyText('teamAwayGols'),
+      teamHomeGolsPenal: json.anyText('teamHomeGols_penal'),
+      teamAwayGolsPenal: json.anyText('teamAwayGols_penal'),
+      teamHomeName: json.anyText('teamHomeName'),
+      teamAwayName: json.anyText('teamAwayName'),
+      teamHomeLogo: json.anyText('teamHomeLogo'),
+      teamAwayLogo: json.anyText('teamAwayLogo'),
+      events: json.text('events'),
+      leagueId: json.integer('league_id'),
+    });
   }
 
   static fromJson(value: unknown): Match {
@@ -224,22 +269,28 @@ export class Match {
 
 /** A team's detail: identity, staff, players, suspensions and matches. */
 export class Team {
-  constructor(
-    readonly info: readonly Info[] | undefined,
-    readonly committee: readonly Committee[] | undefined,
-    readonly players: readonly Player[] | undefined,
-    readonly suspended: readonly Suspended[] | undefined,
-    readonly matches: readonly Match[] | undefined,
-  ) {}
+  readonly info: readonly Info[] | undefined;
+  readonly committee: readonly Committee[] | undefined;
+  readonly players: readonly Player[] | undefined;
+  readonly suspended: readonly Suspended[] | undefined;
+  readonly matches: readonly Match[] | undefined;
+
+  constructor(fields: Fields<Team>) {
+    this.info = fields.info;
+    this.committee = fields.committee;
+    this.players = fields.players;
+    this.suspended = fields.suspended;
+    this.matches = fields.matches;
+  }
 
   static read(json: JsonObject): Team {
-    return new Team(
-      json.list('info', Info.read),
-      json.list('committee', Committee.read),
-      json.list('players', Player.read),
-      json.list('suspended', Suspended.read),
-      json.list('matches', Match.read),
-    );
+    return new Team({
+      info: json.list('info', Info.read),
+      committee: json.list('committee', Committee.read),
+      players: json.list('players', Player.read),
+      suspended: json.list('suspended', Suspended.read),
+      matches: json.list('matches', Match.read),
+    });
   }
 
   static fromJson(value: unknown): Team {

@@ -1,4 +1,5 @@
 import { readList, readObject, type JsonObject } from './json_reader';
+import type { Fields } from './record';
 
 /** The state of one registration. */
 export enum Status {
@@ -39,34 +40,46 @@ const localDateTimeText = (date: Date): string => {
 
 /** One registration of an athlete in a team of a competition. */
 export class TeamSubscription {
-  constructor(
-    readonly idSubscription: number | undefined,
-    readonly playerId: number | undefined,
-    readonly playerName: string,
-    readonly leagueName: string,
-    readonly leagueCateg: string,
-    readonly teamName: string,
-    readonly teamLogo: string,
-    readonly status: Status | undefined,
-    readonly date: Date | undefined,
-    readonly comment: string | undefined,
-    readonly uuid: string,
-  ) {}
+  readonly idSubscription: number | undefined;
+  readonly playerId: number | undefined;
+  readonly playerName: string;
+  readonly leagueName: string;
+  readonly leagueCateg: string;
+  readonly teamName: string;
+  readonly teamLogo: string;
+  readonly status: Status | undefined;
+  readonly date: Date | undefined;
+  readonly comment: string | undefined;
+  readonly uuid: string;
+
+  constructor(fields: Fields<TeamSubscription>) {
+    this.idSubscription = fields.idSubscription;
+    this.playerId = fields.playerId;
+    this.playerName = fields.playerName;
+    this.leagueName = fields.leagueName;
+    this.leagueCateg = fields.leagueCateg;
+    this.teamName = fields.teamName;
+    this.teamLogo = fields.teamLogo;
+    this.status = fields.status;
+    this.date = fields.date;
+    this.comment = fields.comment;
+    this.uuid = fields.uuid;
+  }
 
   static read(json: JsonObject): TeamSubscription {
-    return new TeamSubscription(
-      json.integer('id_subscription'),
-      json.integer('player_id'),
-      json.textOr('player_name', ''),
-      json.textOr('league_name', ''),
-      json.textOr('league_categ', ''),
-      json.textOr('team_name', ''),
-      json.textOr('team_logo', ''),
-      StatusExtencion.fromString(json.textOr('status', '')),
-      json.dateTime('date'),
-      json.text('comment'),
-      json.textOr('uuid', ''),
-    );
+    return new TeamSubscription({
+      idSubscription: json.integer('id_subscription'),
+      playerId: json.integer('player_id'),
+      playerName: json.textOr('player_name', ''),
+      leagueName: json.textOr('league_name', ''),
+      leagueCateg: json.textOr('league_categ', ''),
+      teamName: json.textOr('team_name', ''),
+      teamLogo: json.textOr('team_logo', ''),
+      status: StatusExtencion.fromString(json.textOr('status', '')),
+      date: json.dateTime('date'),
+      comment: json.text('comment'),
+      uuid: json.textOr('uuid', ''),
+    });
   }
 
   static fromJson(value: unknown): TeamSubscription {

@@ -1,25 +1,38 @@
 import { readObject, type JsonObject } from './json_reader';
+import type { Fields } from './record';
 
 /** A signed-in person; the empty user (every field empty) stands for nobody. */
 export class User {
-  constructor(
-    readonly id: number | undefined,
-    readonly uuid: string | undefined,
-    readonly name: string | undefined,
-    readonly photoUrl: string | undefined,
-    readonly email: string | undefined,
-  ) {}
+  readonly id: number | undefined;
+  readonly uuid: string | undefined;
+  readonly name: string | undefined;
+  readonly photoUrl: string | undefined;
+  readonly email: string | undefined;
 
-  static readonly empty = new User(undefined, undefined, undefined, undefined, undefined);
+  constructor(fields: Fields<User>) {
+    this.id = fields.id;
+    this.uuid = fields.uuid;
+    this.name = fields.name;
+    this.photoUrl = fields.photoUrl;
+    this.email = fields.email;
+  }
+
+  static readonly empty = new User({
+    id: undefined,
+    uuid: undefined,
+    name: undefined,
+    photoUrl: undefined,
+    email: undefined,
+  });
 
   static read(json: JsonObject): User {
-    return new User(
-      json.integer('id'),
-      json.textOr('uuid', ''),
-      json.textOr('name', ''),
-      json.textOr('photoUrl', ''),
-      json.textOr('email', ''),
-    );
+    return new User({
+      id: json.integer('id'),
+      uuid: json.textOr('uuid', ''),
+      name: json.textOr('name', ''),
+      photoUrl: json.textOr('photoUrl', ''),
+      email: json.textOr('email', ''),
+    });
   }
 
   static fromJson(value: unknown): User {

@@ -36,11 +36,19 @@ describe('ApiProvider.logIn', () => {
     });
     return new ApiProvider(unused, client);
   };
-  const ana = new User(undefined, 'uid-ana', 'Ana', '', 'ana@x.br');
+  const ana = new User({
+    id: undefined,
+    uuid: 'uid-ana',
+    name: 'Ana',
+    photoUrl: '',
+    email: 'ana@x.br',
+  });
 
   it('posts the user on the secure client and reads the first "user" element', async () => {
     reply = { user: [{ id: 12, uuid: 'uid-ana', name: 'Ana' }, { id: 13 }] };
-    expect(await secure().logIn(ana)).toEqual(new User(12, 'uid-ana', 'Ana', '', ''));
+    expect(await secure().logIn(ana)).toEqual(
+      new User({ id: 12, uuid: 'uid-ana', name: 'Ana', photoUrl: '', email: '' }),
+    );
     expect(received).toEqual({
       path: 'POST /api/user/add',
       body: '{"id":null,"uuid":"uid-ana","name":"Ana","photoUrl":"","email":"ana@x.br"}',
@@ -51,7 +59,15 @@ describe('ApiProvider.logIn', () => {
 
   it('sends the texts as the sign-in set them: an account without e-mail sends it empty', async () => {
     reply = { user: [{ id: 14 }] };
-    await secure().logIn(new User(undefined, '100000000000002', 'Bruno Lima', '', ''));
+    await secure().logIn(
+      new User({
+        id: undefined,
+        uuid: '100000000000002',
+        name: 'Bruno Lima',
+        photoUrl: '',
+        email: '',
+      }),
+    );
     expect(received.body).toBe(
       '{"id":null,"uuid":"100000000000002","name":"Bruno Lima","photoUrl":"","email":""}',
     );

@@ -1,46 +1,45 @@
-import { Article } from '../models/article';
-import { Calendar } from '../models/calendar_model';
-import { Event } from '../models/event_model';
-import {
-  at,
-  envelope,
-  JsonObject,
-  JsonParseError,
-  readList,
-  readObject,
-  textOf,
-} from '../models/json_reader';
-import { Group } from '../models/group';
-import { League, leagueFromJson, Team } from '../models/league_model';
-import { LineUp } from '../models/line_up_model';
-import { clientFromList, type Organization } from '../models/organization_model';
-import { PhaseClassification } from '../models/phase_classification_model';
-import { Phase } from '../models/phase_model';
-import { Scorer } from '../models/scorer_model';
-import { GlobalSummary } from '../models/summary_model';
-import { Team as TeamDetail } from '../models/team_model';
-import { TeamSubscription } from '../models/team_subscription_model';
-import { User } from '../models/user_model';
+import type { Article } from '../models/article';
+import type { Calendar } from '../models/calendar_model';
+import type { Event } from '../models/event_model';
+import type { Group } from '../models/group';
+import type { JsonObject } from '../models/json_reader';
+import type { League, Team } from '../models/league_model';
+import type { LineUp } from '../models/line_up_model';
+import type { Organization } from '../models/organization_model';
+import type { PhaseClassification } from '../models/phase_classification_model';
+import type { Phase } from '../models/phase_model';
+import type { Scorer } from '../models/scorer_model';
+import type { GlobalSummary } from '../models/summary_model';
+import type { Team as TeamDetail } from '../models/team_model';
+import type { TeamSubscription } from '../models/team_subscription_model';
+import type { User } from '../models/user_model';
 import { createMainClient, createSecureClient, segment } from './http_clients';
 import type { HttpClient } from './http_client';
+import {
+  objectOrNull,
+  readAppVersion,
+  readCalendars,
+  readClients,
+  readEvents,
+  readLeagueGroups,
+  readLeagues,
+  readLeaguesAndTeams,
+  readLeaguesSubscription,
+  readLineUp,
+  readLoggedInUser,
+  readNews,
+  readPhaseClassifications,
+  readPhases,
+  readRegulation,
+  readScorers,
+  readSummary,
+  readTeam,
+  readTeamsSubscription,
+  readUserSubscriptions,
+} from './replies';
 
 export const DELETE_ACCOUNT_MESSAGE =
   'Sua solicitação de exclusão de conta foi enviada e será concluída pela equipe Golvora dentro de alguns dias.';
-
-const isEmptyBody = (data: unknown) => data === null || data === undefined;
-
-/** The reply as a JSON object, or null when it is anything else (for the swallowing methods). */
-const objectOrNull = (data: unknown): JsonObject | null =>
-  typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? new JsonObject(data as Record<string, unknown>)
-    : null;
-
-/** `read` applied to the first object of the list under `key`; an empty list fails. */
-function firstOf<T>(json: JsonObject, key: string, read: (first: JsonObject) => T): T {
-  const entries = json.requiredList(key, (entry) => entry);
-  if (entries.length === 0) throw new JsonParseError(key, 'expected a list with an entry, got []');
-  return at(`${key}[0]`, () => read(entries[0]));
-}
 
 /**
  * The client of the central server: one method per endpoint. Data segments of a path go
@@ -65,7 +64,7 @@ export class ApiProvider {
 
   async getAllClients(): Promise<Organization[]> {
     const { data } = await this.mainClient.get('/clients');
-    return clientFromList(envelope(data, 'clients'));
+    return readClients(data);
   }
 
   /** The app's banners; the repository reads "bannersApp". */
@@ -89,31 +88,29 @@ export class ApiProvider {
   /** The match days; an empty body or a reply without "calendar" gives none. */
   async getCalendars(base: string | undefined): Promise<Calendar[]> {
     const { data } = await this.mainClient.get(`/${segment(base)}/calendar`);
-    if (isEmptyBody(data)) return [];
-    return readObject(data, (json) => json.listOr('calendar', Calendar.read));
+    return readCalendars(data);
   }
 
   /** The organization's articles; an empty body gives none. */
   async getOrganizationNews(base: string | undefined): Promise<Article[]> {
     const { data } = await this.mainClient.get(`/${segment(base)}/news`);
-    if (isEmptyBody(data)) return [];
-    return readObject(data, (json) => json.requiredList('articles', Article.read));
+    return readNews(data);
   }
 
   async getOrganizationLeagues(base: string | undefined): Promise<League[]> {
     const { data } = await this.mainClient.get(`/${segment(base)}/leagues`);
-    return readObject(data, (json) => json.requiredList('leagues', League.read));
+    return readLeagues(data);
   }
 
   /** The competitions with their teams; the reply is itself the array. */
   async getLeaguesAndTeams(base: string | undefined): Promise<League[]> {
     const { data } = await this.mainClient.get(`/${segment(base)}/leagueteams`);
-    return leagueFromJson(data);
+    return readLeaguesAndTeams(data);
   }
 
   async getPhases(base: string | undefined, leagueId: number | undefined): Promise<Phase[]> {
     const { data } = await this.mainClient.get(`/${segment(base)}/rounds/${segment(leagueId)}`);
-    return readObject(data, (json) => json.requiredList('phases', Phase.read));
+    return readPhases(data);
   }
 
   async getPhaseClassifications(
@@ -123,14 +120,12 @@ export class ApiProvider {
     const { data } = await this.mainClient.get(
       `/${segment(base)}/classification/${segment(leagueId)}`,
     );
-    return readObject(data, (json) =>
-      json.requiredList('phaseClassification', PhaseClassification.read),
-    );
+    return readPhaseClassifications(data);
   }
 
   async getScores(base: string | undefined, leagueId: number | undefined): Promise<Scorer[]> {
     const { data } = await this.mainClient.get(`/${segment(base)}/scorers/${segment(leagueId)}`);
-    return readObject(data, (json) => json.requiredList('scorers', Scorer.read));
+    return readScorers(data);
   }
 
   /** The address of the regulation's PDF: "regulation" of the first entry of "league". */
@@ -141,22 +136,19 @@ export class ApiProvider {
     const { data } = await this.mainClient.get(
       `/${segment(base)}/leagues/league/${segment(leagueId)}`,
     );
-    return readObject(data, (json) => firstOf(json, 'league', (first) => first.text('regulation')));
+    return readRegulation(data);
   }
 
   /** The groups of the first entry of the reply's array. */
   async getLeagueGroups(base: string | undefined, leagueId: number | undefined): Promise<Group[]> {
     const { data } = await this.mainClient.get(`/${segment(base)}/groups/${segment(leagueId)}`);
-    const entries = readList(data, (json) => json);
-    if (entries.length === 0) throw new JsonParseError('', 'expected a list with an entry, got []');
-    return at('[0]', () => entries[0].listOr('groups', Group.read));
+    return readLeagueGroups(data);
   }
 
   /** The competitions open for registration; an empty body gives none. */
   async leaguesSubscription(base: string | undefined): Promise<League[]> {
     const { data } = await this.mainClient.get(`/${segment(base)}/leagues/subscription`);
-    if (isEmptyBody(data)) return [];
-    return readObject(data, (json) => json.requiredList('leagues', League.read));
+    return readLeaguesSubscription(data);
   }
 
   /** The teams of a competition open for registration; an empty body gives none. */
@@ -164,8 +156,7 @@ export class ApiProvider {
     const { data } = await this.mainClient.get(
       `/${segment(base)}/teams/league/${segment(leagueId)}`,
     );
-    if (isEmptyBody(data)) return [];
-    return readObject(data, (json) => json.requiredList('teams', Team.read));
+    return readTeamsSubscription(data);
   }
 
   /**
@@ -174,14 +165,7 @@ export class ApiProvider {
    */
   async logIn(user: User): Promise<User | undefined> {
     const { data } = await this.secureClient.post('/user/add', user.toJson());
-    return readObject(data, (json) => {
-      const users = json.raw.user;
-      if (!Array.isArray(users) || users.length === 0) {
-        throw new JsonParseError('user', `expected a list with a user, got ${textOf(users)}`);
-      }
-      const first: unknown = users[0];
-      return first === null ? undefined : at('user[0]', () => readObject(first, User.read));
-    });
+    return readLoggedInUser(data);
   }
 
   /** Asks nothing of the server: the request is taken by hand after this confirmation. */
@@ -194,10 +178,7 @@ export class ApiProvider {
   async getAppVersion(): Promise<number> {
     try {
       const { data } = await this.mainClient.get('/app/version');
-      const value = envelope(data, 'versao_atual');
-      if (value === undefined || value === null) return 0;
-      const text = textOf(value);
-      return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+      return readAppVersion(data);
     } catch {
       return 0;
     }
@@ -219,7 +200,7 @@ export class ApiProvider {
   /** The event feed, in the server's order. */
   async getMatchEvents(base: string | undefined, matchId: number | undefined): Promise<Event[]> {
     const { data } = await this.mainClient.get(`/${segment(base)}/events/${segment(matchId)}`);
-    return readObject(data, (json) => json.requiredList('events', Event.read));
+    return readEvents(data);
   }
 
   async getMatchSummary(
@@ -227,18 +208,18 @@ export class ApiProvider {
     matchId: number | undefined,
   ): Promise<GlobalSummary> {
     const { data } = await this.mainClient.get(`/${segment(base)}/summary/${segment(matchId)}`);
-    return GlobalSummary.fromJson(data);
+    return readSummary(data);
   }
 
   async getMatchLineUps(base: string | undefined, matchId: number | undefined): Promise<LineUp> {
     const { data } = await this.mainClient.get(`/${segment(base)}/lineups/${segment(matchId)}`);
-    return LineUp.fromJson(data);
+    return readLineUp(data);
   }
 
   /** A team's detail: identity, staff, players, suspensions and matches. */
   async getTeam(base: string | undefined, teamId: number | undefined): Promise<TeamDetail> {
     const { data } = await this.mainClient.get(`/${segment(base)}/teams/scout/${segment(teamId)}`);
-    return TeamDetail.fromJson(data);
+    return readTeam(data);
   }
 
   /** The team's banners, or null on any failure; the repository reads "eqpBanners". */
@@ -254,6 +235,6 @@ export class ApiProvider {
     const { data } = await this.mainClient.get(
       `/${segment(base)}/leagues/subscription/${segment(document)}`,
     );
-    return readObject(data, (json) => json.listOr('subscriptions', TeamSubscription.read));
+    return readUserSubscriptions(data);
   }
 }

@@ -24,10 +24,14 @@ describe('the demo server answers every endpoint with data the app reads', () =>
 
   it('the app version, and the registration of a user on the secure port', async () => {
     expect(await api.getAppVersion()).toBe(1);
-    const registered = await api.logIn(new User(undefined, 'uid-demo', 'Zé', '', 'ze@demo'));
+    const registered = await api.logIn(
+      new User({ id: undefined, uuid: 'uid-demo', name: 'Zé', photoUrl: '', email: 'ze@demo' }),
+    );
     expect(registered).toMatchObject({ uuid: 'uid-demo', name: 'Zé' });
     expect(registered?.id).toEqual(expect.any(Number));
-    const again = await api.logIn(new User(undefined, 'uid-demo', 'Zé', '', 'ze@demo'));
+    const again = await api.logIn(
+      new User({ id: undefined, uuid: 'uid-demo', name: 'Zé', photoUrl: '', email: 'ze@demo' }),
+    );
     expect(again?.id).toBe(registered?.id);
   });
 

@@ -1,6 +1,6 @@
 import { settings } from '../../settings';
-import { readObject } from '../models/json_reader';
 import { HttpClient, HttpError, isHttpError } from './http_client';
+import { readFacebookProfile } from './replies';
 
 /** The profile that the Facebook Graph API gives for an access token. */
 export interface GraphProfile {
@@ -37,11 +37,6 @@ export class GraphProvider {
       }
       throw error;
     }
-    const decoded: unknown = typeof body === 'string' ? JSON.parse(body) : body;
-    return readObject(decoded, (json) => ({
-      id: json.textOr('id', ''),
-      name: json.textOr('name', ''),
-      email: json.textOr('email', ''),
-    }));
+    return readFacebookProfile(body);
   }
 }

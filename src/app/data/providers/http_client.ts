@@ -1,4 +1,4 @@
-import { JsonParseError } from '../models/json_reader';
+import { decodeJson } from '../models/json_reader';
 
 /** How a request failed. */
 export type HttpErrorKind =
@@ -155,12 +155,7 @@ const isJson = (contentType: string | null) => !!contentType?.toLowerCase().incl
  */
 function decode(text: string, contentType: string | null): unknown {
   if (text.trim() === '') return null;
-  if (!isJson(contentType)) return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new JsonParseError('', 'the reply is not valid JSON');
-  }
+  return isJson(contentType) ? decodeJson(text) : text;
 }
 
 /** The body of a failed reply, for the error: its JSON when it parses, else its text. */

@@ -1,7 +1,7 @@
-import { readObject } from '../models/json_reader';
-import { Resume } from '../models/resume_model';
+import type { Resume } from '../models/resume_model';
 import { createMainClient, segment } from './http_clients';
 import type { HttpClient } from './http_client';
+import { readResume } from './replies';
 
 /** The season summary's own client of the central server. */
 export class LeagueProvider {
@@ -9,6 +9,6 @@ export class LeagueProvider {
 
   async getResume(base: string | undefined, leagueId: number | undefined): Promise<Resume> {
     const { data } = await this.client.get(`/${segment(base)}/leagues/resume/${segment(leagueId)}`);
-    return readObject(data, Resume.read);
+    return readResume(data);
   }
 }

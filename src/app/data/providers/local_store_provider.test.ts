@@ -24,13 +24,27 @@ describe('LocalStoreProvider', () => {
     const reader = new LocalStoreProvider();
     const list = [organization('Federação Paulista', 'São Paulo'), organization('Liga Açu', 'Açu')];
     await writer.setFirstTime();
-    await writer.setUser(new User(12, 'uid-1', 'José Ângelo', '', 'jose@example.com'));
+    await writer.setUser(
+      new User({
+        id: 12,
+        uuid: 'uid-1',
+        name: 'José Ângelo',
+        photoUrl: '',
+        email: 'jose@example.com',
+      }),
+    );
     await writer.setOrganizations(list);
     await writer.setSavedOrganization(list[0]);
 
     await expect(reader.isFirstTime()).resolves.toBe(false);
     await expect(reader.getUser()).resolves.toEqual(
-      new User(12, 'uid-1', 'José Ângelo', '', 'jose@example.com'),
+      new User({
+        id: 12,
+        uuid: 'uid-1',
+        name: 'José Ângelo',
+        photoUrl: '',
+        email: 'jose@example.com',
+      }),
     );
     await expect(reader.getOrganizations()).resolves.toEqual(list);
     const saved = await reader.getSavedOrganization();
@@ -44,7 +58,7 @@ describe('LocalStoreProvider', () => {
     await store.setUser(User.empty);
     await store.setSavedOrganization(undefined);
     const user = await store.getUser();
-    expect(user).toEqual(new User(undefined, '', '', '', ''));
+    expect(user).toEqual(new User({ id: undefined, uuid: '', name: '', photoUrl: '', email: '' }));
     await expect(store.getSavedOrganization()).resolves.toBeUndefined();
   });
 

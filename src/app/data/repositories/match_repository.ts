@@ -1,9 +1,9 @@
 import type { Event } from '../models/event_model';
-import { at, JsonParseError } from '../models/json_reader';
 import type { LineUp } from '../models/line_up_model';
-import { Match } from '../models/match_model';
+import type { Match } from '../models/match_model';
 import type { GlobalSummary } from '../models/summary_model';
 import { ApiProvider } from '../providers/api_provider';
+import { readMatchHeader } from '../providers/replies';
 
 /** One match: its header, event feed, summary and line-ups, one request each. */
 export class MatchRepository {
@@ -19,12 +19,7 @@ export class MatchRepository {
     matchId: number | undefined,
     isLive: boolean,
   ): Promise<Match> {
-    const reply = await this.api.getMatch(base, matchId, isLive);
-    if (reply === null) return Match.empty;
-    if (isLive) return Match.read(reply);
-    const matches = at('match', () => Match.fromList(reply.raw['match']));
-    if (matches.length === 0) throw new JsonParseError('match', 'expected a match, got []');
-    return matches[0];
+    return readMatchHeader(await this.api.getMatch(base, matchId, isLive), isLive);
   }
 
   /** The event feed in the server's order (oldest first is the caller's choice). */

@@ -1,14 +1,11 @@
 import type { Article } from '../models/article';
 import type { Calendar } from '../models/calendar_model';
-import { ClientBanner } from '../models/client_banner_model';
-import { JsonParseError, type JsonObject } from '../models/json_reader';
+import type { ClientBanner } from '../models/client_banner_model';
+import { JsonParseError } from '../models/json_reader';
 import type { Organization } from '../models/organization_model';
 import { ApiProvider } from '../providers/api_provider';
 import { LocalStoreError, LocalStoreProvider } from '../providers/local_store_provider';
-
-/** The banners under `key` of a banner reply; no reply or no key gives none. */
-const bannersUnder = (reply: JsonObject | null, key: string): ClientBanner[] =>
-  reply === null ? [] : reply.listOr(key, ClientBanner.read);
+import { bannersUnder } from '../providers/replies';
 
 /** Organizations, their banners, calendars and news; keeps the organization list cached. */
 export class OrganizationRepository {

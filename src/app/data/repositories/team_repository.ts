@@ -1,6 +1,7 @@
-import { ClientBanner } from '../models/client_banner_model';
+import type { ClientBanner } from '../models/client_banner_model';
 import type { Team } from '../models/team_model';
 import { ApiProvider } from '../providers/api_provider';
+import { bannersUnder } from '../providers/replies';
 
 /** One team's detail and banners. */
 export class TeamRepository {
@@ -16,7 +17,6 @@ export class TeamRepository {
    * present "eqpBanners" that is not a list of banner objects raises.
    */
   async getBanners(base: string | undefined, teamId: number | undefined): Promise<ClientBanner[]> {
-    const reply = await this.api.getTeamBanners(base, teamId);
-    return reply === null ? [] : reply.listOr('eqpBanners', ClientBanner.read);
+    return bannersUnder(await this.api.getTeamBanners(base, teamId), 'eqpBanners');
   }
 }

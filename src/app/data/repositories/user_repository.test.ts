@@ -169,7 +169,7 @@ describe('UserRepository state', () => {
     await users.init();
     expect(users.user.value).toBe(User.empty);
 
-    await store.setUser(new User(7, 'u', 'Zé', '', 'ze@x.br'));
+    await store.setUser(new User({ id: 7, uuid: 'u', name: 'Zé', photoUrl: '', email: 'ze@x.br' }));
     await users.init();
     expect(users.isLoggedIn).toBe(true);
 
@@ -183,7 +183,9 @@ describe('UserRepository state', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       const { users, store } = repository('http://127.0.0.1:9');
-      await store.setUser(new User(7, 'u', 'Zé', '', 'ze@x.br'));
+      await store.setUser(
+        new User({ id: 7, uuid: 'u', name: 'Zé', photoUrl: '', email: 'ze@x.br' }),
+      );
       await store.setSavedOrganization(
         Organization.fromJson({ id: 1, nome: 'Liga', base: 'liga' }),
       );

@@ -44,13 +44,13 @@ const warn = (what: string, error: unknown) =>
 const describe = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 const fromFirebase = (firebaseUser: FirebaseUser) =>
-  new User(
-    undefined,
-    firebaseUser.uid,
-    firebaseUser.displayName ?? '',
-    firebaseUser.photoURL ?? '',
-    firebaseUser.email ?? '',
-  );
+  new User({
+    id: undefined,
+    uuid: firebaseUser.uid,
+    name: firebaseUser.displayName ?? '',
+    photoUrl: firebaseUser.photoURL ?? '',
+    email: firebaseUser.email ?? '',
+  });
 
 /**
  * The account on this device: the current user, restored from the local store, the sign-ins
@@ -89,7 +89,13 @@ export class UserRepository {
       return false;
     }
     const profile = await new GraphProvider().me(result.accessToken);
-    this.user.value = new User(undefined, profile.id, profile.name, '', profile.email);
+    this.user.value = new User({
+      id: undefined,
+      uuid: profile.id,
+      name: profile.name,
+      photoUrl: '',
+      email: profile.email,
+    });
     await this._logIn();
     return true;
   }

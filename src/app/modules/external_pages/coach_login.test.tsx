@@ -82,7 +82,19 @@ describe('representatives portal', () => {
   beforeEach(() => resetApp());
 
   async function openPortal() {
-    const api = { leaguesSubscription: async () => [new League(1, 'Copa', '', '', 0, [], '')] };
+    const api = {
+      leaguesSubscription: async () => [
+        new League({
+          id: 1,
+          name: 'Copa',
+          categ: '',
+          logo: '',
+          teamsCount: 0,
+          teams: [],
+          regulation: '',
+        }),
+      ],
+    };
     registry.registerLazy(
       SubscriptionListController,
       () => new SubscriptionListController(api as unknown as LeagueRepository),

@@ -174,7 +174,9 @@ describe('the organization screens against the demo server', () => {
   });
 
   it('gives a signed-in user the account menu, which opens the user screen', async () => {
-    await new LocalStoreProvider().setUser(new User(7, 'uid-7', 'Zé', '', 'ze@demo'));
+    await new LocalStoreProvider().setUser(
+      new User({ id: 7, uuid: 'uid-7', name: 'Zé', photoUrl: '', email: 'ze@demo' }),
+    );
     await openList();
     await card('Liga Serrana de Futebol Amador');
     fireEvent.press(screen.getByLabelText('Menu da conta'));

@@ -108,7 +108,11 @@ describe('splash screen', () => {
   });
 
   it.each([
-    ['a stored user with an id', 'organization-list', new User(3, 'u', 'Zé', '', '')],
+    [
+      'a stored user with an id',
+      'organization-list',
+      new User({ id: 3, uuid: 'u', name: 'Zé', photoUrl: '', email: '' }),
+    ],
     ['the empty stored user', 'log-in', User.empty],
   ])('%s leads to %s', async (_, route, stored) => {
     await start({ version: 1, stored });

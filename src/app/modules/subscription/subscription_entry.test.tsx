@@ -81,7 +81,11 @@ describe('registration entry screens', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('athlete: type → open competitions → teams → the form of the signed-in user', async () => {
-    await openType(demo.api(), 'ligaserrana', new User(7, 'u-7', 'Ana', '', ''));
+    await openType(
+      demo.api(),
+      'ligaserrana',
+      new User({ id: 7, uuid: 'u-7', name: 'Ana', photoUrl: '', email: '' }),
+    );
     expect(await screen.findByText('LIGA SERRANA DE FUTEBOL AMADOR')).toBeTruthy();
     expect(screen.getByText('Campinas')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'SOU ATLETA' }));

@@ -27,7 +27,9 @@ const routes = [
 const store = new LocalStoreProvider();
 
 async function openUserScreen() {
-  await store.setUser(new User(9, 'uid-9', 'Ana Souza', '', 'ana@golvora.demo'));
+  await store.setUser(
+    new User({ id: 9, uuid: 'uid-9', name: 'Ana Souza', photoUrl: '', email: 'ana@golvora.demo' }),
+  );
   await store.setSavedOrganization(Organization.fromJson({ id: 1, nome: 'Liga', base: 'liga' }));
   registry.register(LocalStoreProvider, new LocalStoreProvider());
   // The app-wide account service, signed in as the app's start leaves it.

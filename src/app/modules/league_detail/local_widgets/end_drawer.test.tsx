@@ -107,7 +107,13 @@ describe('the competition drawer', () => {
   });
 
   it('shows the signed-in user with the e-mail', async () => {
-    users.user.value = new User(3, 'uid', 'Ana Souza', 'http://img/ana.png', 'ana@demo');
+    users.user.value = new User({
+      id: 3,
+      uuid: 'uid',
+      name: 'Ana Souza',
+      photoUrl: 'http://img/ana.png',
+      email: 'ana@demo',
+    });
     await openDrawer();
     expect(screen.getByText('Ana Souza', hidden)).toBeTruthy();
     expect(screen.getByText('ana@demo', hidden)).toBeTruthy();

@@ -19,7 +19,7 @@ const IFRAME = 'iframe' as unknown as ComponentType;
 async function openForm(base: string) {
   registry.register(LocalStoreProvider, new LocalStoreProvider());
   const users = registry.register(UserRepository, new UserRepository());
-  users.user.value = new User(7, 'u-7', 'Ana', '', '');
+  users.user.value = new User({ id: 7, uuid: 'u-7', name: 'Ana', photoUrl: '', email: '' });
   renderRoutes(
     [{ name: AppRoutes.subscribeTeamList, page: () => <Text>teams</Text> }],
     AppRoutes.subscribeTeamList,
