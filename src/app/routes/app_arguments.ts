@@ -111,4 +111,9 @@ export const AppArguments = {
     const document = argument.string('document');
     return base === undefined || document === undefined ? undefined : { base, document };
   },
+
+  /** "/following": the organization's `base` text. */
+  following(argument: RouteArgument): string | undefined {
+    return AppArguments.base(argument);
+  },
 };

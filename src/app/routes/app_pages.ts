@@ -139,5 +139,12 @@ export const AppPages: { readonly routes: readonly RouteEntry[] } = {
         (m) => ({ page: m.UserPage, binding: new m.UserBinding() }),
       ),
     },
+    {
+      name: AppRoutes.following,
+      ...lazyRoute(
+        () => import('./later_pages'),
+        (m) => ({ page: m.FollowingPage, binding: new m.FollowingBinding() }),
+      ),
+    },
   ],
 };

@@ -19,6 +19,7 @@ export const AppRoutes = {
   coachLogin: '/coach-login',
   leagueResume: '/league-resume',
   user: '/user',
+  following: '/following',
 } as const;
 
 export type RouteName = (typeof AppRoutes)[keyof typeof AppRoutes];

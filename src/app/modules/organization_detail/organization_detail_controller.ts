@@ -67,6 +67,10 @@ export class OrganizationDetailController extends ScreenController {
     this.pushWithBase(AppRoutes.organizationNews);
   }
 
+  openFollowing(): void {
+    this.pushWithBase(AppRoutes.following);
+  }
+
   openSubscribeType(): void {
     navigation.push(AppRoutes.subscriptionType, this.organization);
   }

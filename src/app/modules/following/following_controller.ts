@@ -1,0 +1,138 @@
+import type { FollowedLeague, FollowedTeam } from '../../data/models/following_model';
+import type { Phase, RoundContent } from '../../data/models/phase_model';
+import type { Match } from '../../data/models/team_model';
+import { ApiProvider } from '../../data/providers/api_provider';
+import { followingRepository } from '../../data/repositories/following_repository';
+import { LeagueRepository } from '../../data/repositories/league_repository';
+import { TeamRepository } from '../../data/repositories/team_repository';
+import { navigation } from '../../framework/navigation';
+import { Observable } from '../../framework/observable';
+import { RouteArguments } from '../../framework/route_arguments';
+import { ScreenController } from '../../framework/screen_controller';
+import { AppArguments } from '../../routes/app_arguments';
+import { AppRoutes } from '../../routes/app_routes';
+import { firstLoad } from '../../utils/first_load';
+import { kickOffOf } from '../../utils/kick_off';
+import type { TeamMatches } from '../../utils/reminder_plan';
+import { reminders } from '../../utils/reminders';
+
+/** A match's start for ordering: a date without an hour counts from the day's midnight. */
+const startOf = (date: string | undefined, hour: string | undefined) =>
+  kickOffOf(date, hour) ?? kickOffOf(date, '00:00');
+
+const hasScore = (match: Match) =>
+  (match.teamHomeGols ?? '') !== '' && (match.teamAwayGols ?? '') !== '';
+
+/**
+ * A team's next match (the first, by kick-off, still to start) and its last result (the latest
+ * match already started that has a score). Matches without a date are left out.
+ */
+export function nextAndLast(
+  matches: readonly Match[],
+  now: Date,
+): { next: Match | undefined; last: Match | undefined } {
+  const dated = matches
+    .map((match) => ({ match, start: startOf(match.date, match.hour) }))
+    .filter((entry): entry is { match: Match; start: Date } => entry.start !== undefined)
+    .sort((a, b) => a.start.getTime() - b.start.getTime());
+  const next = dated.find(({ start }) => start.getTime() > now.getTime())?.match;
+  const started = dated.filter(
+    ({ start, match }) => start.getTime() <= now.getTime() && hasScore(match),
+  );
+  return { next, last: started[started.length - 1]?.match };
+}
+
+/** The first match, in the server's order, of the first round with a match still to start. */
+export function nextRoundMatch(phases: readonly Phase[], now: Date): RoundContent | undefined {
+  const rounds = phases.flatMap((phase) => phase.rounds);
+  const upcoming = rounds.find((round) =>
+    round.roundContent.some((match) => {
+      const start = startOf(match.date, match.hour);
+      return start !== undefined && start.getTime() > now.getTime();
+    }),
+  );
+  return upcoming?.roundContent[0];
+}
+
+export interface FollowedTeamView {
+  team: FollowedTeam;
+  next: Match | undefined;
+  last: Match | undefined;
+}
+
+export interface FollowedLeagueView {
+  league: FollowedLeague;
+  next: RoundContent | undefined;
+}
+
+/** The "Seguindo" screen: the followed teams and competitions of one organization. */
+export class FollowingController extends ScreenController {
+  base = '';
+  teams: readonly FollowedTeamView[] = [];
+  leagues: readonly FollowedLeagueView[] = [];
+  readonly isRequesting = new Observable(true);
+  /** The route's argument, taken while this route is the top one. */
+  private readonly argument = navigation.arguments;
+
+  override onReady(): void {
+    void this._init();
+    super.onReady();
+  }
+
+  get isEmpty(): boolean {
+    return this.teams.length === 0 && this.leagues.length === 0;
+  }
+
+  async _init(now: Date = new Date()): Promise<void> {
+    const base = AppArguments.following(this.argument);
+    if (base === undefined) {
+      navigation.closeScreenOf(this);
+      return;
+    }
+    this.base = base;
+    const followed = (await followingRepository.load()).of(base);
+    const teamRepository = new TeamRepository();
+    const leagueRepository = new LeagueRepository(new ApiProvider());
+    const refreshed: TeamMatches[] = [];
+    const loaded = await firstLoad(
+      this,
+      async () => {
+        const teams: FollowedTeamView[] = [];
+        for (const team of followed.teams) {
+          const matches = (await teamRepository.getTeam(base, team.teamId)).matches ?? [];
+          refreshed.push({ teamId: team.teamId, matches });
+          teams.push({ team, ...nextAndLast(matches, now) });
+        }
+        const leagues: FollowedLeagueView[] = [];
+        for (const league of followed.leagues) {
+          const phases = await leagueRepository.getPhases(base, league.leagueId);
+          leagues.push({ league, next: nextRoundMatch(phases, now) });
+        }
+        this.teams = teams;
+        this.leagues = leagues;
+      },
+      { isRequesting: this.isRequesting },
+    );
+    if (loaded) void reminders.refresh(base, refreshed).catch(() => undefined);
+  }
+
+  openTeam(teamId: number): void {
+    navigation.push(AppRoutes.teamDetail, new RouteArguments({ base: this.base, teamId }));
+  }
+
+  openLeague(league: FollowedLeague): void {
+    navigation.push(
+      AppRoutes.leagueDetail,
+      new RouteArguments({ leagueId: league.leagueId, leagueName: league.name, base: this.base }),
+    );
+  }
+
+  /** A match the server sent without its id has no detail to open. */
+  openMatch(matchId: number | undefined, leagueId?: number): void {
+    if (matchId === undefined) return;
+    navigation.push(
+      AppRoutes.matchDetail,
+      new RouteArguments({ base: this.base, matchId, leagueId }),
+    );
+  }
+}
