@@ -79,8 +79,17 @@ export class FollowingController extends ScreenController {
     super.onReady();
   }
 
-  get isEmpty(): boolean {
-    return this.teams.length === 0 && this.leagues.length === 0;
+  /** The loaded teams still followed: one unfollowed meanwhile leaves the list at once. */
+  get shownTeams(): readonly FollowedTeamView[] {
+    return this.teams.filter(({ team }) =>
+      followingRepository.isTeamFollowed(this.base, team.teamId),
+    );
+  }
+
+  get shownLeagues(): readonly FollowedLeagueView[] {
+    return this.leagues.filter(({ league }) =>
+      followingRepository.isLeagueFollowed(this.base, league.leagueId),
+    );
   }
 
   async _init(now: Date = new Date()): Promise<void> {

@@ -15,18 +15,21 @@ export const FollowingPage = observer(function FollowingPage() {
   const controller = useController(FollowingController);
   const openMatch = (matchId: number | undefined, leagueId?: number) =>
     controller.openMatch(matchId, leagueId);
+  const teams = controller.shownTeams;
+  const leagues = controller.shownLeagues;
   let body;
   if (controller.isRequesting.value) body = <CentredProgress />;
-  else if (controller.isEmpty) body = <EmptyCard message={NOTHING_FOLLOWED} />;
-  else {
+  else if (teams.length === 0 && leagues.length === 0) {
+    body = <EmptyCard message={NOTHING_FOLLOWED} />;
+  } else {
     body = (
       <ScrollView contentContainerStyle={styles.list}>
-        {controller.teams.length > 0 && (
+        {teams.length > 0 && (
           <Text accessibilityRole="header" style={styles.section}>
             EQUIPES
           </Text>
         )}
-        {controller.teams.map((view) => (
+        {teams.map((view) => (
           <FollowedTeamCard
             key={view.team.teamId}
             view={view}
@@ -34,12 +37,12 @@ export const FollowingPage = observer(function FollowingPage() {
             onOpenMatch={openMatch}
           />
         ))}
-        {controller.leagues.length > 0 && (
+        {leagues.length > 0 && (
           <Text accessibilityRole="header" style={styles.section}>
             CAMPEONATOS
           </Text>
         )}
-        {controller.leagues.map((view) => (
+        {leagues.map((view) => (
           <FollowedLeagueCard
             key={view.league.leagueId}
             view={view}

@@ -1,0 +1,105 @@
+import { expectNoSeriousViolations } from './axe';
+import { startStack, type Stack } from './browser';
+import {
+  backToOrganization,
+  FOLLOWED_LEAGUE,
+  FOLLOWED_TEAM,
+  followingJourneys,
+  toFollowing,
+} from './following_journeys';
+import { FUTURE, toMatchDetail } from './match_journeys';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack.close();
+});
+
+describe('following in the browser', () => {
+  it('follow a team and a competition, see them on "Seguindo", reload, unfollow', async () => {
+    const { page, context } = await stack.newPhone();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await toFollowing(page);
+    // The team plays tomorrow at 19:00; its last result is today's round's.
+    await page
+      .getByRole('button', {
+        name: /^Próximo jogo: 23\/12\/2026 às 19:00 x CLUBE ATLÉTICO VILA LIBERDADE/,
+      })
+      .waitFor();
+    await page.getByRole('button', { name: /^Último resultado: / }).waitFor();
+    await page.getByRole('button', { name: /^Próxima rodada: / }).waitFor();
+    await expectNoSeriousViolations(page, 'following');
+
+    // Kept on the device: a fresh start reopens the organization with its "Seguindo".
+    await page.reload();
+    await page.getByRole('button', { name: 'Seguindo' }).click();
+    await page.getByRole('button', { name: FOLLOWED_TEAM, exact: true }).waitFor();
+    await page.getByRole('button', { name: FOLLOWED_LEAGUE }).waitFor();
+
+    // Unfollowed from its own screen, the team leaves the list; then the competition.
+    await page.getByRole('button', { name: FOLLOWED_TEAM, exact: true }).click();
+    await page.getByRole('button', { name: 'Deixar de seguir' }).click();
+    await page.getByText(`Você deixou de seguir ${FOLLOWED_TEAM}.`).waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).last().click();
+    await page
+      .getByRole('button', { name: FOLLOWED_TEAM, exact: true })
+      .waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: FOLLOWED_LEAGUE }).click();
+    await page.getByRole('button', { name: 'Deixar de seguir' }).click();
+    await page.getByRole('button', { name: 'Seguir', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).last().click();
+    await page.getByText('Você ainda não segue nenhuma equipe ou campeonato.').waitFor();
+    await backToOrganization(page);
+    await page.getByRole('button', { name: 'Competições' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Seguindo' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120000);
+
+  it('the ground opens on a web map and the match downloads as a calendar file', async () => {
+    const { page, context } = await stack.newPhone();
+    await context.route('https://www.openstreetmap.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>mapa</title>' }),
+    );
+    await toMatchDetail(page, FUTURE);
+    const [map] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'Como chegar' }).click(),
+    ]);
+    expect(map.url()).toMatch(/^https:\/\/www\.openstreetmap\.org\/(\?mlat=|search\?query=)/);
+    await map.close();
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Adicionar à agenda' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('jogo.ics');
+    const chunks: Buffer[] = [];
+    for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
+    const ics = Buffer.concat(chunks).toString('utf8');
+    expect(ics).toContain(`SUMMARY:${FUTURE[0]} x ${FUTURE[1]}`);
+    // Tomorrow 19:00 in Brazil (UTC−3) is 22:00 UTC, two hours long.
+    expect(ics).toContain('DTSTART:20261223T220000Z');
+    expect(ics).toContain('DTEND:20261224T000000Z');
+    await context.close();
+  });
+});
+
+describe('accessibility of the following screens', () => {
+  it.each(followingJourneys.map((journey) => [journey.name, journey] as const))(
+    '%s has no serious WCAG 2.1 A/AA violation',
+    async (name, journey) => {
+      const { page, context } = await stack.newPhone();
+      await journey.run(page);
+      await page.waitForTimeout(500);
+      await expectNoSeriousViolations(page, name);
+      await context.close();
+    },
+    60000,
+  );
+});
