@@ -25,19 +25,24 @@ describe('following in the browser', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await toFollowing(page);
-    // The team plays tomorrow at 19:00; its last result is today's round's.
+    // The team plays tomorrow at 19:00; its last result and the competition's next match show.
     await page
       .getByRole('button', {
-        name: /^Próximo jogo: 23\/12\/2026 às 19:00 x CLUBE ATLÉTICO VILA LIBERDADE/,
+        name: /^Próximo jogo.*23\/12\/2026 às 19:00 x CLUBE ATLÉTICO VILA LIBERDADE/,
       })
       .waitFor();
-    await page.getByRole('button', { name: /^Último resultado: / }).waitFor();
-    await page.getByRole('button', { name: /^Próxima rodada: / }).waitFor();
+    await page.getByRole('button', { name: /^Último resultado.* x / }).waitFor();
+    await page.getByRole('button', { name: /^Próxima rodada.* x / }).waitFor();
     await expectNoSeriousViolations(page, 'following');
 
-    // Kept on the device: a fresh start reopens the organization with its "Seguindo".
+    // Kept on the device: a fresh start (the guest passes the log-in again) reopens the
+    // organization opened last, with its "Seguindo".
     await page.reload();
-    await page.getByRole('button', { name: 'Seguindo' }).click();
+    const guest = page.getByRole('button', { name: 'Convidado' });
+    const following = page.getByRole('button', { name: 'Seguindo' });
+    await guest.or(following).waitFor();
+    if (await guest.isVisible()) await guest.click();
+    await following.click();
     await page.getByRole('button', { name: FOLLOWED_TEAM, exact: true }).waitFor();
     await page.getByRole('button', { name: FOLLOWED_LEAGUE }).waitFor();
 
@@ -83,9 +88,17 @@ describe('following in the browser', () => {
     for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
     const ics = Buffer.concat(chunks).toString('utf8');
     expect(ics).toContain(`SUMMARY:${FUTURE[0]} x ${FUTURE[1]}`);
-    // Tomorrow 19:00 in Brazil (UTC−3) is 22:00 UTC, two hours long.
-    expect(ics).toContain('DTSTART:20261223T220000Z');
-    expect(ics).toContain('DTEND:20261224T000000Z');
+    // Tomorrow at 19:00 on the phone's clock, two hours long.
+    const [start, end] = await page.evaluate(() =>
+      [new Date(2026, 11, 23, 19), new Date(2026, 11, 23, 21)].map((date) =>
+        date
+          .toISOString()
+          .replace(/\.000Z$/, 'Z')
+          .replace(/[-:]/g, ''),
+      ),
+    );
+    expect(ics).toContain(`DTSTART:${start}`);
+    expect(ics).toContain(`DTEND:${end}`);
     await context.close();
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withApiServer, type CannedReply } from '../../../testing/api_server';
@@ -72,7 +72,8 @@ const phases = {
       namePhase: 'Fase de Grupos',
       rounds: [
         { round: '1', roundContent: [roundMatch(91, '14/12/2026')] },
-        { round: '2', roundContent: [roundMatch(92, '28/12/2026'), roundMatch(93, '29/12/2026')] },
+        // Already under way: its first match is played, the second is still to come.
+        { round: '2', roundContent: [roundMatch(92, '21/12/2026'), roundMatch(93, '28/12/2026')] },
       ],
     },
   ],
@@ -157,22 +158,22 @@ describe('"Seguindo"', () => {
     );
     await open();
 
-    const next = await screen.findByRole('button', {
-      name: 'Próximo jogo: 27/12/2026 às 16:00 x UNIÃO LAGOA, Campo do Jatobá',
-    });
-    expect(
-      screen.getByRole('button', {
-        name: 'Último resultado: UNIÃO LAGOA 2 x 1 ESTRELA JATOBÁ, 20/12/2026 às 15:00',
-      }),
-    ).toBeTruthy();
-    expect(
-      screen.getByRole('button', {
-        name: 'Próxima rodada: SERRA AZUL x VILA NOVA, 28/12/2026 às 10:00 - Arena',
-      }),
-    ).toBeTruthy();
+    // Each line is a button named by its texts.
+    const line = (label: string, ...texts: string[]) => {
+      const button = screen.getByRole('button', { name: label });
+      for (const text of texts) expect(within(button).getByText(text)).toBeTruthy();
+      return button;
+    };
+    await screen.findByText('Próxima rodada');
+    const next = line('Próximo jogo', '27/12/2026 às 16:00 x UNIÃO LAGOA', 'Campo do Jatobá');
+    line('Último resultado', 'UNIÃO LAGOA 2 x 1 ESTRELA JATOBÁ', '20/12/2026 às 15:00');
+    line('Próxima rodada', 'SERRA AZUL x VILA NOVA', '28/12/2026 às 10:00 - Arena');
 
     fireEvent.press(next);
     expect(await screen.findByText('match base=serrana leagueId=101 matchId=3')).toBeTruthy();
+    act(() => navigation.back());
+    fireEvent.press(await screen.findByRole('button', { name: 'Próxima rodada' }));
+    expect(await screen.findByText('match base=serrana leagueId=101 matchId=93')).toBeTruthy();
     act(() => navigation.back());
     fireEvent.press(await screen.findByRole('button', { name: 'ESTRELA JATOBÁ' }));
     expect(await screen.findByText('team base=serrana teamId=7')).toBeTruthy();

@@ -42,16 +42,22 @@ export function nextAndLast(
   return { next, last: started[started.length - 1]?.match };
 }
 
-/** The first match, in the server's order, of the first round with a match still to start. */
+/**
+ * The next round's first match: in the first round (over all phases in order) with a match
+ * still to start, the first such match in the server's order.
+ */
 export function nextRoundMatch(phases: readonly Phase[], now: Date): RoundContent | undefined {
-  const rounds = phases.flatMap((phase) => phase.rounds);
-  const upcoming = rounds.find((round) =>
-    round.roundContent.some((match) => {
-      const start = startOf(match.date, match.hour);
-      return start !== undefined && start.getTime() > now.getTime();
-    }),
-  );
-  return upcoming?.roundContent[0];
+  const toCome = (match: RoundContent) => {
+    const start = startOf(match.date, match.hour);
+    return start !== undefined && start.getTime() > now.getTime();
+  };
+  for (const phase of phases) {
+    for (const round of phase.rounds) {
+      const next = round.roundContent.find(toCome);
+      if (next) return next;
+    }
+  }
+  return undefined;
 }
 
 export interface FollowedTeamView {
