@@ -2,6 +2,7 @@ import { expectNoSeriousViolations } from './axe';
 import { startStack, type Stack } from './browser';
 import {
   backToOrganization,
+  backUntil,
   FOLLOWED_LEAGUE,
   FOLLOWED_TEAM,
   followingJourneys,
@@ -50,14 +51,13 @@ describe('following in the browser', () => {
     await page.getByRole('button', { name: FOLLOWED_TEAM, exact: true }).click();
     await page.getByRole('button', { name: 'Deixar de seguir' }).click();
     await page.getByText(`Você deixou de seguir ${FOLLOWED_TEAM}.`).waitFor();
-    await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).last().click();
-    await page
-      .getByRole('button', { name: FOLLOWED_TEAM, exact: true })
-      .waitFor({ state: 'detached' });
+    const listTitle = page.getByRole('heading', { name: 'Seguindo' });
+    await backUntil(page, listTitle);
+    expect(await page.getByRole('button', { name: FOLLOWED_TEAM, exact: true }).count()).toBe(0);
     await page.getByRole('button', { name: FOLLOWED_LEAGUE }).click();
     await page.getByRole('button', { name: 'Deixar de seguir' }).click();
     await page.getByRole('button', { name: 'Seguir', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).last().click();
+    await backUntil(page, listTitle);
     await page.getByText('Você ainda não segue nenhuma equipe ou campeonato.').waitFor();
     await backToOrganization(page);
     await page.getByRole('button', { name: 'Competições' }).waitFor();

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { toLeagueDetail } from './competition_journeys';
 import type { Journey } from './journeys';
@@ -18,14 +18,20 @@ export async function followTeam(page: Page, team = FOLLOWED_TEAM): Promise<void
   await page.getByRole('button', { name: 'Deixar de seguir' }).waitFor();
 }
 
-/** Back from a screen opened by the organization detail's buttons, to the organization. */
-export async function backToOrganization(page: Page): Promise<void> {
-  const organization = page.getByRole('button', { name: 'Competições' });
-  while (!(await organization.isVisible())) {
+/**
+ * Presses the back arrow until `shown` is visible (a snack bar on screen takes one press to
+ * close, see `Navigation.back`).
+ */
+export async function backUntil(page: Page, shown: Locator): Promise<void> {
+  while (!(await shown.isVisible())) {
     await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).last().click();
     await page.waitForTimeout(200);
   }
 }
+
+/** Back from a screen opened by the organization detail's buttons, to the organization. */
+export const backToOrganization = (page: Page): Promise<void> =>
+  backUntil(page, page.getByRole('button', { name: 'Competições' }));
 
 /** Follows the team and the competition, then opens "Seguindo". */
 export async function toFollowing(page: Page): Promise<void> {
