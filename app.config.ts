@@ -58,6 +58,8 @@ export const settings = {
   /** The product's web domain as people know it (the season summary's title). */
   siteDomain: env('EXPO_PUBLIC_SITE_DOMAIN', 'golvora.com.br'),
   formsRoot: env('EXPO_PUBLIC_FORMS_ROOT', 'http://127.0.0.1:3080/forms'),
+  /** Web build only: the web map "Como chegar" opens in a new tab. */
+  mapsWebRoot: env('EXPO_PUBLIC_MAPS_WEB_ROOT', 'https://www.openstreetmap.org'),
   graphApiRoot: env('EXPO_PUBLIC_GRAPH_API_ROOT', 'http://127.0.0.1:3000/graph'),
   playStoreHost: env('EXPO_PUBLIC_PLAY_STORE_HOST', 'play.google.com'),
   appStoreHost: env('EXPO_PUBLIC_APP_STORE_HOST', 'apps.apple.com'),
@@ -161,6 +163,14 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-image',
     'expo-apple-authentication',
     ['expo-camera', { cameraPermission: 'A câmera é usada nas páginas de inscrição.' }],
+    ['expo-notifications', { color: '#005083' }],
+    [
+      'expo-calendar',
+      {
+        calendarPermission: 'O Golvora adiciona à sua agenda os jogos que você escolher.',
+        remindersPermission: false,
+      },
+    ],
     [
       'expo-tracking-transparency',
       {

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { startStack } from '../e2e/browser';
 import { competitionJourneys } from '../e2e/competition_journeys';
 import { drawerJourneys } from '../e2e/drawer_journeys';
+import { followingJourneys } from '../e2e/following_journeys';
 import { E2E_BUILD, E2E_HOST } from '../e2e/hosts';
 import { journeys } from '../e2e/journeys';
 import { matchJourneys } from '../e2e/match_journeys';
@@ -29,6 +30,7 @@ async function run(): Promise<void> {
       ...teamCalendarJourneys,
       ...drawerJourneys,
       ...registrationJourneys,
+      ...followingJourneys,
     ]) {
       if (wanted.length > 0 && !wanted.includes(journey.name)) continue;
       const { context, page } = await stack.newPhone();

@@ -15,6 +15,7 @@ import { cameraPermission } from './app/platform/camera_permission/camera_permis
 import { firebaseApp } from './app/platform/firebase_app/firebase_app';
 import { AppPages } from './app/routes/app_pages';
 import { AppRoutes } from './app/routes/app_routes';
+import { openMatchesFromReminders } from './app/utils/reminder_taps';
 import { appTheme } from './app/theme';
 
 /**
@@ -33,6 +34,7 @@ export function App() {
   useEffect(() => {
     void startUp().then(() => {
       new AppBinding().dependencies();
+      openMatchesFromReminders();
       setStarted(true);
     });
   }, []);

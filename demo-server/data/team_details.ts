@@ -4,6 +4,7 @@
  */
 import type { Clock } from '../clock';
 import { brazilianDate, logoUrl, sidesJson, weekdays } from '../api/views';
+import { scheduleInTeamReply } from './followed_team';
 import { blueCardOf, photoUrl } from './match_details';
 import {
   findTeam,
@@ -140,14 +141,16 @@ export function teamDetailJson(team: Team, origin: string, clock: Clock) {
       };
     }),
     matches: matches.map((match) => {
-      const date = matchDate(match, clock.now());
+      const schedule = scheduleInTeamReply(match, clock);
+      const date =
+        schedule === 'called off' ? undefined : matchDate({ ...match, ...schedule }, clock.now());
       const score = scoreOf(match, clock);
       return {
         id: match.id,
         local: match.venue,
-        day: weekdays[date.getDay()],
-        date: brazilianDate(date),
-        hour: match.hour,
+        day: date ? weekdays[date.getDay()] : null,
+        date: date ? brazilianDate(date) : null,
+        hour: schedule === 'called off' ? null : schedule.hour,
         teamHomeGols: score?.home ?? null,
         teamAwayGols: score?.away ?? null,
         ...sidesJson(match, origin),

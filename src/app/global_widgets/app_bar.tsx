@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -69,6 +69,10 @@ export function AppBar({
 }) {
   const insets = useSafeAreaInsets();
   const look = looks[variant];
+  // The centred title keeps clear of the wider side: two actions take more than the back arrow.
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const side = Math.max(BAR_HEIGHT, actionsWidth + 8);
+  const inset = { left: side, right: side };
   return (
     <View
       style={[
@@ -83,12 +87,12 @@ export function AppBar({
           <Text
             accessibilityRole="header"
             numberOfLines={1}
-            style={[styles.title, { color: look.foreground }, titleStyle]}
+            style={[styles.title, inset, { color: look.foreground }, titleStyle]}
           >
             {title}
           </Text>
         ) : (
-          <View style={styles.titleContent}>{titleContent}</View>
+          <View style={[styles.titleContent, inset]}>{titleContent}</View>
         )}
         {back && (
           <Pressable
@@ -102,7 +106,12 @@ export function AppBar({
           </Pressable>
         )}
         <View style={styles.spacer} />
-        {actions}
+        <View
+          style={styles.actions}
+          onLayout={(event) => setActionsWidth(Math.ceil(event.nativeEvent.layout.width))}
+        >
+          {actions}
+        </View>
       </View>
       {children}
     </View>
@@ -133,5 +142,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
   spacer: { flex: 1 },
 });

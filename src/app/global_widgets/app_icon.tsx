@@ -31,6 +31,11 @@ export const IconCodes = {
   chevronDown: 0xf078,
   chevronUp: 0xf077,
   check: 0xf00c,
+  star: 0xf005,
+  bell: 0xf0f3,
+  mapMarker: 0xf3c5,
+  calendarPlus: 0xf271,
+  trophy: 0xf091,
 } as const;
 
 export type IconStyle = 'solid' | 'regular';

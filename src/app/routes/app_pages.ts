@@ -54,6 +54,7 @@ const pages: { [K in RouteKey]: Omit<RouteEntry, 'name'> } = {
   coachLogin: later((m) => ({ page: m.CoachLogin })),
   leagueResume: later((m) => ({ page: m.ResumePage, binding: new m.ResumeBinding() })),
   user: later((m) => ({ page: m.UserPage, binding: new m.UserBinding() })),
+  following: later((m) => ({ page: m.FollowingPage, binding: new m.FollowingBinding() })),
 };
 
 /** The route table: each named route with its arguments, page and binding. */

@@ -73,6 +73,8 @@ export const AppRouteContract = {
   coachLogin: route('/coach-login', base),
   leagueResume: route('/league-resume', opened.map({ leagueId: key.integer, base: key.text })),
   user: route('/user'),
+  /** The organization's followed teams and competitions. */
+  following: route('/following', base),
 };
 
 type Contract = typeof AppRouteContract;

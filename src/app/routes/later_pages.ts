@@ -30,3 +30,5 @@ export { ResumePage } from '../modules/resume/resume_page';
 export { ResumeBinding } from '../modules/resume/resume_binding';
 export { UserPage } from '../modules/user/user_page';
 export { UserBinding } from '../modules/user/user_binding';
+export { FollowingPage } from '../modules/following/following_page';
+export { FollowingBinding } from '../modules/following/following_binding';

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Following } from '../models/following_model';
 import { clientFromList, clientToJson, Organization } from '../models/organization_model';
 import { User } from '../models/user_model';
 
@@ -54,7 +55,10 @@ async function openBox(name: string): Promise<Box> {
 const isMap = (value: unknown): value is { readonly [key: string]: unknown } =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The four values the app keeps on the device. Every instance shares the box `gv_box`. */
+/**
+ * The values the app keeps on the device: the four of the start-up and the accounts, and what
+ * the fan follows. Every instance shares the box `gv_box`.
+ */
 export class LocalStoreProvider {
   private box: Box | undefined;
 
@@ -112,5 +116,17 @@ export class LocalStoreProvider {
 
   async setSavedOrganization(organization: Organization | undefined): Promise<void> {
     await (await this._init()).put('saved_organization', organization?.toJson() ?? null);
+  }
+
+  /** What is followed, per organization; nothing when the key is absent. */
+  async getFollowing(): Promise<Following | undefined> {
+    const value = await (await this._init()).get('following');
+    if (value === undefined || value === null) return undefined;
+    if (!isMap(value)) throw new LocalStoreError('following', 'not a map');
+    return Following.fromJson(value);
+  }
+
+  async setFollowing(following: Following): Promise<void> {
+    await (await this._init()).put('following', following.toJson());
   }
 }

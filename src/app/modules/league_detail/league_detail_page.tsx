@@ -3,9 +3,11 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { FollowedLeague } from '../../data/models/following_model';
 import { useController } from '../../framework/use_controller';
 import { AppBar, AppBarAction } from '../../global_widgets/app_bar';
 import { IconCodes } from '../../global_widgets/app_icon';
+import { FollowAction } from '../../global_widgets/follow_action';
 import { CentredProgress, ScreenFrame } from '../../global_widgets/screen_frame';
 import { SwipeTabs, type SwipeTab } from '../../global_widgets/tab_view';
 import { formula } from '../../theme';
@@ -50,10 +52,24 @@ const DrawerHost = observer(function DrawerHost({
 export const LeagueDetailPage = observer(function LeagueDetailPage() {
   const controller = useController(LeagueDetailController);
   const loading = controller.isRequesting.value;
+  const { base, leagueId, leagueName } = controller;
   const actions = useMemo(() => {
     const open = () => controller.openDrawer();
-    return <AppBarAction code={IconCodes.bars} label="Abrir menu" onPress={open} />;
-  }, [controller]);
+    return (
+      <>
+        {!loading && base !== undefined && leagueId !== undefined && (
+          <FollowAction
+            target={{
+              kind: 'league',
+              base,
+              league: new FollowedLeague({ leagueId, name: leagueName }),
+            }}
+          />
+        )}
+        <AppBarAction code={IconCodes.bars} label="Abrir menu" onPress={open} />
+      </>
+    );
+  }, [controller, loading, base, leagueId, leagueName]);
   const handlers = useMemo(
     () => ({
       openMatchDetail: (matchId: number | undefined) => controller.openMatchDetail(matchId),

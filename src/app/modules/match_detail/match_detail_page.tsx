@@ -110,7 +110,10 @@ function TeamInfo({ logo, name }: { logo: string; name: string }) {
 
 const ResumeView = observer(function ResumeView({ controller }: Bound) {
   if (controller.isRequesting.value) return <CentredProgress />;
-  return <ResumeTab summary={controller.summary} banners={controller.banners} />;
+  const { teamHomeName: home, teamAwayName: away } = controller.match;
+  return (
+    <ResumeTab summary={controller.summary} banners={controller.banners} names={{ home, away }} />
+  );
 });
 
 const EventsView = observer(function EventsView({ controller }: Bound) {

@@ -43,7 +43,8 @@ export class OrganizationDetailController extends ScreenController {
   }
 
   private pushWithBase(
-    route: (typeof AppRoutes)['leagueList' | 'teamList' | 'calendar' | 'organizationNews'],
+    route: (typeof AppRoutes)[
+      'leagueList' | 'teamList' | 'calendar' | 'organizationNews' | 'following'],
   ): void {
     navigation.push(route, this.organization?.base);
   }
@@ -62,6 +63,10 @@ export class OrganizationDetailController extends ScreenController {
 
   openOrganizationNews(): void {
     this.pushWithBase(AppRoutes.organizationNews);
+  }
+
+  openFollowing(): void {
+    this.pushWithBase(AppRoutes.following);
   }
 
   openSubscribeType(): void {

@@ -22,6 +22,7 @@ import { CircularContainer } from '../../global_widgets/circular_container';
 import { MyNetworkImage } from '../../global_widgets/my_network_image';
 import { SharedElement } from '../../global_widgets/shared_element';
 import { AppColors, formula } from '../../theme';
+import { FollowingButton } from './local_widgets/following_button';
 import { OrganizationButtons } from './local_widgets/organization_buttons';
 import { OrganizationDetailController } from './organization_detail_controller';
 
@@ -56,7 +57,15 @@ export const OrganizationDetailPage = observer(function OrganizationDetailPage()
           >
             <AppIcon code={IconCodes.reply} size={24} color={AppColors.primary} />
           </Pressable>
-          {controller.isLoggedIn && <AccountMenuButton />}
+          <View style={styles.topActions}>
+            {organization?.base !== undefined && (
+              <FollowingButton
+                base={organization.base}
+                onPress={() => controller.openFollowing()}
+              />
+            )}
+            {controller.isLoggedIn && <AccountMenuButton />}
+          </View>
         </View>
         {controller.isRequesting.value || !organization ? (
           <ActivityIndicator
@@ -99,6 +108,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   behind: { position: 'absolute', top: 0, left: 0, right: 0 },
   white: { backgroundColor: AppColors.white },
+  topActions: { flexDirection: 'row', alignItems: 'center' },
   topBar: {
     height: 80,
     paddingLeft: 25,

@@ -1,5 +1,6 @@
 import type { ClientBanner } from '../../data/models/client_banner_model';
 import type { Team } from '../../data/models/team_model';
+import { followingRepository } from '../../data/repositories/following_repository';
 import { TeamRepository } from '../../data/repositories/team_repository';
 import { navigation } from '../../framework/navigation';
 import { Observable } from '../../framework/observable';
@@ -7,11 +8,13 @@ import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
 import { firstLoad } from '../../utils/first_load';
+import { reminders } from '../../utils/reminders';
 
 /** One team: identity, banners, staff, players, suspensions and matches. */
 export class TeamDetailController extends ScreenController {
   team: Team | undefined;
   base: string | undefined;
+  teamId: number | undefined;
   banners: readonly ClientBanner[] = [];
   readonly isRequesting = new Observable(true);
 
@@ -25,8 +28,9 @@ export class TeamDetailController extends ScreenController {
     if (!args) return;
     const { base, teamId } = args;
     this.base = base;
+    this.teamId = teamId;
     const repository = new TeamRepository();
-    await firstLoad(
+    const loaded = await firstLoad(
       this,
       async () => {
         this.team = await repository.getTeam(base, teamId);
@@ -34,6 +38,15 @@ export class TeamDetailController extends ScreenController {
       },
       { isRequesting: this.isRequesting },
     );
+    if (loaded) void this.refreshReminders(base, teamId);
+  }
+
+  /** A followed team's reply may bring a match moved or called off. */
+  private async refreshReminders(base: string, teamId: number): Promise<void> {
+    await followingRepository.load();
+    if (!followingRepository.isTeamFollowed(base, teamId)) return;
+    const matches = this.team?.matches ?? [];
+    await reminders.refresh(base, [{ teamId, matches }]).catch(() => undefined);
   }
 
   /** The match detail on its first tab: no competition banners, no live refresh. */

@@ -2,10 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { FollowedTeam } from '../../data/models/following_model';
 import { useController } from '../../framework/use_controller';
 import { AppBar } from '../../global_widgets/app_bar';
 import { CarouselBanners } from '../../global_widgets/carousel_banners';
 import { ExpansionTile } from '../../global_widgets/expansion_tile';
+import { FollowAction } from '../../global_widgets/follow_action';
 import { MyNetworkImage } from '../../global_widgets/my_network_image';
 import { CentredProgress, ScreenFrame } from '../../global_widgets/screen_frame';
 import { CommitteeCard } from './local_widgets/committee_card';
@@ -72,8 +74,20 @@ export const TeamDetailPage = observer(function TeamDetailPage() {
   const loading = controller.isRequesting.value;
   const info = controller.team?.info?.[0];
   const title = loading ? 'Carregando' : (info?.name ?? '').toLocaleUpperCase('pt-BR');
+  const { base, teamId } = controller;
+  const follow =
+    loading || base === undefined || teamId === undefined ? undefined : (
+      <FollowAction
+        target={{
+          kind: 'team',
+          base,
+          team: new FollowedTeam({ teamId, name: info?.name ?? '', logo: info?.logo ?? '' }),
+          matches: controller.team?.matches ?? [],
+        }}
+      />
+    );
   return (
-    <ScreenFrame appBar={<AppBar title={title} variant="primary" />}>
+    <ScreenFrame appBar={<AppBar title={title} variant="primary" actions={follow} />}>
       {loading ? (
         <CentredProgress />
       ) : (

@@ -16,6 +16,7 @@ import { CarouselBanners } from '../../../global_widgets/carousel_banners';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
 import { showUserDialog } from '../../../global_widgets/user_dialog';
 import { AppColors, formula } from '../../../theme';
+import { LocationActions } from './location_actions';
 import { tabCardStyles } from './tab_card_styles';
 
 const CLOCK_RED = '#F44336';
@@ -58,9 +59,12 @@ type Lists = 'gols' | 'yellowCards' | 'redCards';
 export function ResumeTab({
   summary,
   banners,
+  names = { home: '', away: '' },
 }: {
   summary: GlobalSummary;
   banners: readonly ClientBanner[];
+  /** The two sides' names, for the calendar entry of the location card. */
+  names?: { home: string; away: string };
 }) {
   const { width } = useWindowDimensions();
   const teams = summary.summary?.teams;
@@ -100,7 +104,7 @@ export function ResumeTab({
       contentContainerStyle={tabCardStyles.content}
     >
       <CarouselBanners banners={banners} />
-      {_buildLocationCard(summary.local[0])}
+      {_buildLocationCard(summary.local[0], names)}
       {summary.referee.length > 0 && (
         <Card icon={<HeadingImage path="assets/imgs/whistle_icon.png" />} title="ÁRBITRAGEM">
           {summary.referee.map((referee, index) => (
@@ -163,16 +167,19 @@ function HeadingImage({ path }: { path: AssetPath }) {
   );
 }
 
-function _buildLocationCard(local: Local | undefined) {
+function _buildLocationCard(local: Local | undefined, teams: { home: string; away: string }) {
   return (
-    <View style={[tabCardStyles.card, styles.location]}>
-      <AppIcon code={IconCodes.clock} iconStyle="regular" size={28} color={CLOCK_RED} />
-      <View style={styles.fill}>
-        <Text accessibilityRole="header" style={tabCardStyles.title}>
-          DATA/LOCAL
-        </Text>
-        <Text style={styles.locationText}>{_getLocationText(local)}</Text>
+    <View style={tabCardStyles.card}>
+      <View style={styles.location}>
+        <AppIcon code={IconCodes.clock} iconStyle="regular" size={28} color={CLOCK_RED} />
+        <View style={styles.fill}>
+          <Text accessibilityRole="header" style={tabCardStyles.title}>
+            DATA/LOCAL
+          </Text>
+          <Text style={styles.locationText}>{_getLocationText(local)}</Text>
+        </View>
       </View>
+      {local && <LocationActions local={local} teams={teams} />}
     </View>
   );
 }

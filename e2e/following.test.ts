@@ -1,0 +1,118 @@
+import { expectNoSeriousViolations } from './axe';
+import { startStack, type Stack } from './browser';
+import {
+  backToOrganization,
+  backUntil,
+  FOLLOWED_LEAGUE,
+  FOLLOWED_TEAM,
+  followingJourneys,
+  toFollowing,
+} from './following_journeys';
+import { FUTURE, toMatchDetail } from './match_journeys';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack.close();
+});
+
+describe('following in the browser', () => {
+  it('follow a team and a competition, see them on "Seguindo", reload, unfollow', async () => {
+    const { page, context } = await stack.newPhone();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await toFollowing(page);
+    // The team plays tomorrow at 19:00; its last result and the competition's next match show.
+    await page
+      .getByRole('button', {
+        name: /^Próximo jogo.*23\/12\/2026 às 19:00 x CLUBE ATLÉTICO VILA LIBERDADE/,
+      })
+      .waitFor();
+    await page.getByRole('button', { name: /^Último resultado.* x / }).waitFor();
+    await page.getByRole('button', { name: /^Próxima rodada.* x / }).waitFor();
+    await expectNoSeriousViolations(page, 'following');
+
+    // Kept on the device: a fresh start (the guest passes the log-in again) reopens the
+    // organization opened last, with its "Seguindo".
+    await page.reload();
+    const guest = page.getByRole('button', { name: 'Convidado' });
+    const following = page.getByRole('button', { name: 'Seguindo' });
+    await guest.or(following).waitFor();
+    if (await guest.isVisible()) await guest.click();
+    await following.click();
+    await page.getByRole('button', { name: FOLLOWED_TEAM, exact: true }).waitFor();
+    await page.getByRole('button', { name: FOLLOWED_LEAGUE }).waitFor();
+
+    // Unfollowed from its own screen, the team leaves the list; then the competition.
+    await page.getByRole('button', { name: FOLLOWED_TEAM, exact: true }).click();
+    await page.getByRole('button', { name: 'Deixar de seguir' }).click();
+    await page.getByText(`Você deixou de seguir ${FOLLOWED_TEAM}.`).waitFor();
+    const listTitle = page.getByRole('heading', { name: 'Seguindo' });
+    await backUntil(page, listTitle);
+    expect(await page.getByRole('button', { name: FOLLOWED_TEAM, exact: true }).count()).toBe(0);
+    await page.getByRole('button', { name: FOLLOWED_LEAGUE }).click();
+    await page.getByRole('button', { name: 'Deixar de seguir' }).click();
+    await page.getByRole('button', { name: 'Seguir', exact: true }).waitFor();
+    await backUntil(page, listTitle);
+    await page.getByText('Você ainda não segue nenhuma equipe ou campeonato.').waitFor();
+    await backToOrganization(page);
+    await page.getByRole('button', { name: 'Competições' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Seguindo' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120000);
+
+  it('the ground opens on a web map and the match downloads as a calendar file', async () => {
+    const { page, context } = await stack.newPhone();
+    await context.route('https://www.openstreetmap.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>mapa</title>' }),
+    );
+    await toMatchDetail(page, FUTURE);
+    const [map] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'Como chegar' }).click(),
+    ]);
+    expect(map.url()).toMatch(/^https:\/\/www\.openstreetmap\.org\/(\?mlat=|search\?query=)/);
+    await map.close();
+
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Adicionar à agenda' }).click(),
+    ]);
+    expect(download.suggestedFilename()).toBe('jogo.ics');
+    const chunks: Buffer[] = [];
+    for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
+    const ics = Buffer.concat(chunks).toString('utf8');
+    expect(ics).toContain(`SUMMARY:${FUTURE[0]} x ${FUTURE[1]}`);
+    // Tomorrow at 19:00 on the phone's clock, two hours long.
+    const [start, end] = await page.evaluate(() =>
+      [new Date(2026, 11, 23, 19), new Date(2026, 11, 23, 21)].map((date) =>
+        date
+          .toISOString()
+          .replace(/\.000Z$/, 'Z')
+          .replace(/[-:]/g, ''),
+      ),
+    );
+    expect(ics).toContain(`DTSTART:${start}`);
+    expect(ics).toContain(`DTEND:${end}`);
+    await context.close();
+  });
+});
+
+describe('accessibility of the following screens', () => {
+  it.each(followingJourneys.map((journey) => [journey.name, journey] as const))(
+    '%s has no serious WCAG 2.1 A/AA violation',
+    async (name, journey) => {
+      const { page, context } = await stack.newPhone();
+      await journey.run(page);
+      await page.waitForTimeout(500);
+      await expectNoSeriousViolations(page, name);
+      await context.close();
+    },
+    60000,
+  );
+});

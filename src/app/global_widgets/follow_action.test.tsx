@@ -1,0 +1,73 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderRoutes, resetApp } from '../../testing/render_routes';
+import { FollowedLeague, FollowedTeam } from '../data/models/following_model';
+import { followingRepository } from '../data/repositories/following_repository';
+import { navigation } from '../framework/navigation';
+import { notifications } from '../platform/notifications/notifications';
+import { AppRoutes } from '../routes/app_routes';
+import { FollowAction, REMINDERS_QUESTION, type FollowTarget } from './follow_action';
+
+const team: FollowTarget = {
+  kind: 'team',
+  base: 'serrana',
+  team: new FollowedTeam({ teamId: 7, name: 'Estrela Jatobá', logo: 'http://x/l.png' }),
+  matches: [],
+};
+const league: FollowTarget = {
+  kind: 'league',
+  base: 'serrana',
+  league: new FollowedLeague({ leagueId: 101, name: 'Campeonato Serrano' }),
+};
+
+const show = (target: FollowTarget) =>
+  renderRoutes(
+    [{ name: AppRoutes.teamDetail, page: () => <FollowAction target={target} /> }],
+    AppRoutes.teamDetail,
+  );
+
+const snackBar = () => navigation.snackBar.value?.message;
+
+describe('FollowAction', () => {
+  beforeEach(async () => {
+    resetApp();
+    await AsyncStorage.clear();
+    await followingRepository.unfollowTeam('serrana', 7);
+    await followingRepository.unfollowLeague('serrana', 101);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // First: the reminders question has not been answered yet on this device.
+  it('follows a competition without a word about reminders', async () => {
+    show(league);
+    fireEvent.press(await screen.findByRole('button', { name: 'Seguir' }));
+    await screen.findByRole('button', { name: 'Deixar de seguir' });
+    expect(snackBar()).toBe('Você agora segue CAMPEONATO SERRANO.');
+    expect(screen.queryByText(REMINDERS_QUESTION)).toBeNull();
+    expect(followingRepository.isLeagueFollowed('serrana', 101)).toBe(true);
+  });
+
+  it('follows a team, asks once about reminders (a no asks nothing of the system), unfollows', async () => {
+    const request = jest.spyOn(notifications, 'requestPermission');
+    show(team);
+    fireEvent.press(await screen.findByRole('button', { name: 'Seguir' }));
+    expect(await screen.findByText(REMINDERS_QUESTION)).toBeTruthy();
+    expect(snackBar()).toBe('Você agora segue ESTRELA JATOBÁ.');
+    fireEvent.press(screen.getByText('Agora não'));
+    await waitFor(() => expect(screen.queryByText(REMINDERS_QUESTION)).toBeNull());
+    expect(request).not.toHaveBeenCalled();
+    expect(followingRepository.of('serrana').teams).toEqual([team.team]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Deixar de seguir' }));
+    await screen.findByRole('button', { name: 'Seguir' });
+    expect(snackBar()).toBe('Você deixou de seguir ESTRELA JATOBÁ.');
+
+    // Following again does not ask a second time.
+    fireEvent.press(screen.getByRole('button', { name: 'Seguir' }));
+    await screen.findByRole('button', { name: 'Deixar de seguir' });
+    expect(screen.queryByText(REMINDERS_QUESTION)).toBeNull();
+    const stored = JSON.parse((await AsyncStorage.getItem('gv_box:following')) ?? '{}');
+    expect(stored).toMatchObject({ remindersAsked: true, remindersOn: false });
+  });
+});

@@ -1,0 +1,209 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { withApiServer, type CannedReply } from '../../../testing/api_server';
+import { renderRoutes, resetApp } from '../../../testing/render_routes';
+import { FollowedLeague, FollowedTeam } from '../../data/models/following_model';
+import * as httpClients from '../../data/providers/http_clients';
+import { followingRepository } from '../../data/repositories/following_repository';
+import { navigation } from '../../framework/navigation';
+import { RouteArguments } from '../../framework/route_arguments';
+import { AppRoutes } from '../../routes/app_routes';
+import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
+import { FollowingBinding } from './following_binding';
+import { FollowingPage, NOTHING_FOLLOWED } from './following_page';
+
+/** A stub that names its route and the arguments it got. */
+const stub = (name: string) =>
+  function Stub() {
+    const args = navigation.arguments;
+    const shown =
+      args instanceof RouteArguments
+        ? (['base', 'teamId', 'leagueId', 'leagueName', 'matchId'] as const)
+            .filter((key) => args.has(key))
+            .map((key) => `${key}=${String(args.string(key) ?? args.integer(key))}`)
+            .join(' ')
+        : String(args);
+    return <Text>{`${name} ${shown}`}</Text>;
+  };
+
+const routes = [
+  { name: AppRoutes.organizationDetail, page: stub('organization') },
+  { name: AppRoutes.following, page: FollowingPage, binding: new FollowingBinding() },
+  { name: AppRoutes.teamDetail, page: stub('team') },
+  { name: AppRoutes.leagueDetail, page: stub('league') },
+  { name: AppRoutes.matchDetail, page: stub('match') },
+];
+
+const teamMatch = (id: number, date: string, hour: string, home: unknown, away: unknown) => ({
+  id,
+  date,
+  hour,
+  local: 'Campo do Jatobá',
+  teamHomeName: id % 2 ? 'Estrela Jatobá' : 'União Lagoa',
+  teamAwayName: id % 2 ? 'União Lagoa' : 'Estrela Jatobá',
+  teamHomeGols: home,
+  teamAwayGols: away,
+  league_id: 101,
+});
+
+const team = {
+  info: [{ name: 'Estrela Jatobá', logo: 'http://x/logo.png' }],
+  matches: [
+    teamMatch(1, '13/12/2026', '15:00', 0, 0),
+    teamMatch(2, '20/12/2026', '15:00', 2, 1), // the last result
+    teamMatch(3, '27/12/2026', '16:00', null, null), // the next match
+    teamMatch(5, '03/01/2027', '16:00', null, null),
+  ],
+};
+
+const roundMatch = (matchId: number, date: string) => ({
+  match_id: matchId,
+  date,
+  hour: '10:00',
+  teamHomeName: 'Serra Azul',
+  teamAwayName: 'Vila Nova',
+  local: 'Arena',
+});
+const phases = {
+  phases: [
+    {
+      namePhase: 'Fase de Grupos',
+      rounds: [
+        { round: '1', roundContent: [roundMatch(91, '14/12/2026')] },
+        // Already under way: its first match is played, the second is still to come.
+        { round: '2', roundContent: [roundMatch(92, '21/12/2026'), roundMatch(93, '28/12/2026')] },
+      ],
+    },
+  ],
+};
+
+/** Only the clock is fixed: the requests run in real time. */
+const setToday = (now: Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'hrtime',
+      'performance',
+    ],
+  });
+
+describe('"Seguindo"', () => {
+  const serve = withApiServer();
+  let paths: string[] = [];
+
+  const useServer = async (replies: Record<string, CannedReply>) => {
+    const server = await serve(replies);
+    paths = server.paths;
+    jest.spyOn(httpClients, 'createMainClient').mockImplementation(() => server.api.mainClient);
+  };
+
+  const open = async () => {
+    renderRoutes(routes, AppRoutes.organizationDetail);
+    await screen.findByText(/^organization/);
+    act(() => navigation.push(AppRoutes.following, 'serrana'));
+  };
+
+  beforeEach(async () => {
+    resetApp();
+    setToday(new Date(2026, 11, 22, 12, 0));
+    await AsyncStorage.clear();
+    const followed = followingRepository.of('serrana');
+    for (const { teamId } of followed.teams)
+      await followingRepository.unfollowTeam('serrana', teamId);
+    for (const { leagueId } of followed.leagues) {
+      await followingRepository.unfollowLeague('serrana', leagueId);
+    }
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('says so when nothing is followed, without a request', async () => {
+    await useServer({});
+    await followingRepository.followTeam(
+      'outra',
+      new FollowedTeam({ teamId: 7, name: 'X', logo: '' }),
+    );
+    await open();
+    expect(await screen.findByText(NOTHING_FOLLOWED)).toBeTruthy();
+    expect(paths).toEqual([]);
+    await followingRepository.unfollowTeam('outra', 7);
+  });
+
+  it('shows a team with its next match and last result, a competition with its next round', async () => {
+    await useServer({
+      '/serrana/teams/scout/7': { json: team },
+      '/serrana/rounds/101': { json: phases },
+    });
+    await followingRepository.followTeam(
+      'serrana',
+      new FollowedTeam({ teamId: 7, name: 'Estrela Jatobá', logo: '' }),
+    );
+    await followingRepository.followLeague(
+      'serrana',
+      new FollowedLeague({ leagueId: 101, name: 'Campeonato Serrano' }),
+    );
+    await open();
+
+    // Each line is a button named by its texts.
+    const line = (label: string, ...texts: string[]) => {
+      const button = screen.getByRole('button', { name: label });
+      for (const text of texts) expect(within(button).getByText(text)).toBeTruthy();
+      return button;
+    };
+    await screen.findByText('Próxima rodada');
+    const next = line('Próximo jogo', '27/12/2026 às 16:00 x UNIÃO LAGOA', 'Campo do Jatobá');
+    line('Último resultado', 'UNIÃO LAGOA 2 x 1 ESTRELA JATOBÁ', '20/12/2026 às 15:00');
+    line('Próxima rodada', 'SERRA AZUL x VILA NOVA', '28/12/2026 às 10:00 - Arena');
+
+    fireEvent.press(next);
+    expect(await screen.findByText('match base=serrana leagueId=101 matchId=3')).toBeTruthy();
+    act(() => navigation.back());
+    fireEvent.press(await screen.findByRole('button', { name: 'Próxima rodada' }));
+    expect(await screen.findByText('match base=serrana leagueId=101 matchId=93')).toBeTruthy();
+    act(() => navigation.back());
+    fireEvent.press(await screen.findByRole('button', { name: 'ESTRELA JATOBÁ' }));
+    expect(await screen.findByText('team base=serrana teamId=7')).toBeTruthy();
+    act(() => navigation.back());
+    fireEvent.press(await screen.findByRole('button', { name: 'CAMPEONATO SERRANO' }));
+    expect(
+      await screen.findByText('league base=serrana leagueId=101 leagueName=Campeonato Serrano'),
+    ).toBeTruthy();
+  });
+
+  it('says when there is no match to come and no result yet', async () => {
+    const unplayed = { ...team, matches: [teamMatch(3, '10/12/2026', '16:00', null, null)] };
+    await useServer({ '/serrana/teams/scout/7': { json: unplayed } });
+    await followingRepository.followTeam(
+      'serrana',
+      new FollowedTeam({ teamId: 7, name: 'Estrela Jatobá', logo: '' }),
+    );
+    await open();
+    expect(await screen.findByText('Nenhum jogo marcado.')).toBeTruthy();
+    expect(screen.getByText('Nenhum resultado ainda.')).toBeTruthy();
+  });
+
+  it('closes with the unexpected-error message on a reply it cannot read', async () => {
+    await useServer({ '/serrana/teams/scout/7': { json: { matches: [{ id: 'três' }] } } });
+    await followingRepository.followTeam(
+      'serrana',
+      new FollowedTeam({ teamId: 7, name: 'E', logo: '' }),
+    );
+    await open();
+    expect(await screen.findByText(UNEXPECTED_ERROR_MESSAGE)).toBeTruthy();
+    expect(screen.getByText(/^organization/)).toBeTruthy();
+  });
+});

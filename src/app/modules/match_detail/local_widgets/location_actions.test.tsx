@@ -1,0 +1,74 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { resetApp } from '../../../../testing/render_routes';
+import { GlobalSummary } from '../../../data/models/summary_model';
+import { navigation } from '../../../framework/navigation';
+import { calendar } from '../../../platform/calendar/calendar';
+import { maps } from '../../../platform/maps/maps';
+import { ResumeTab } from './resume_tab';
+
+const summaryAt = (local: Record<string, unknown>) => GlobalSummary.fromJson({ local: [local] });
+const names = { home: 'Águias da Serra', away: 'Vila Nova' };
+
+describe('the location card actions', () => {
+  beforeEach(() => resetApp());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('open the maps at the coordinates and add a two-hour entry at kick-off', async () => {
+    const open = jest.spyOn(maps, 'open').mockResolvedValue(true);
+    const add = jest.spyOn(calendar, 'add').mockResolvedValue(true);
+    const local = {
+      date: '23/12/2026',
+      hour: '19:30',
+      local: 'Estádio Municipal',
+      street: 'Rua das Flores',
+      nro: 120,
+      district: 'Centro',
+      city: 'Campinas',
+      latitude: -22.9,
+      longitude: -47.06,
+    };
+    render(<ResumeTab summary={summaryAt(local)} banners={[]} names={names} />);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Como chegar' }));
+    expect(open).toHaveBeenCalledWith({
+      name: 'Estádio Municipal',
+      address: 'Rua das Flores, 120 - Centro - Campinas',
+      latitude: -22.9,
+      longitude: -47.06,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Adicionar à agenda' }));
+    expect(add).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'ÁGUIAS DA SERRA x VILA NOVA',
+        location: 'Estádio Municipal - Rua das Flores, 120 - Centro - Campinas',
+        start: new Date(2026, 11, 23, 19, 30),
+        end: new Date(2026, 11, 23, 21, 30),
+      }),
+    );
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['no hour: no calendar entry', { date: '23/12/2026', local: 'Campo' }, ['Como chegar']],
+    [
+      'nothing to find the ground by',
+      { date: '23/12/2026', hour: '10:00' },
+      ['Adicionar à agenda'],
+    ],
+    ['neither', { day: 'Sábado' }, []],
+  ])('%s', (_, local, buttons) => {
+    render(<ResumeTab summary={summaryAt(local)} banners={[]} names={names} />);
+    for (const label of ['Como chegar', 'Adicionar à agenda']) {
+      expect(screen.queryByText(label) !== null).toBe(buttons.includes(label));
+    }
+  });
+
+  it('says so when no maps application opened the place', async () => {
+    jest.spyOn(maps, 'open').mockResolvedValue(false);
+    render(<ResumeTab summary={summaryAt({ local: 'Campo' })} banners={[]} names={names} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Como chegar' }));
+    await waitFor(() =>
+      expect(navigation.snackBar.value?.message).toBe('Não foi possível abrir o mapa.'),
+    );
+  });
+});

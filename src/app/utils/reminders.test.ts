@@ -1,0 +1,188 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { FollowedTeam } from '../data/models/following_model';
+import { Match } from '../data/models/team_model';
+import { FollowingRepository } from '../data/repositories/following_repository';
+import type { NotificationsService, Reminder } from '../platform/notifications/types';
+import { Reminders } from './reminders';
+
+/** A notifications service that keeps its schedule in memory and grants what it is asked. */
+class FakeNotifications implements NotificationsService {
+  readonly pending = new Map<string, Reminder>();
+  readonly shown: string[] = [];
+  granted: boolean;
+  asked = 0;
+
+  constructor(granted = true) {
+    this.granted = granted;
+  }
+  async permission() {
+    return this.granted ? ('granted' as const) : ('denied' as const);
+  }
+  async requestPermission() {
+    this.asked++;
+    return this.granted;
+  }
+  async scheduled() {
+    return [...this.pending.values()];
+  }
+  async schedule(reminder: Reminder) {
+    this.pending.set(reminder.id, reminder);
+  }
+  async cancel(id: string) {
+    this.pending.delete(id);
+  }
+  async showNow({ title, body }: { title: string; body: string }) {
+    this.shown.push(`${title}: ${body}`);
+  }
+  onOpen() {
+    return () => undefined;
+  }
+}
+
+const NOW = new Date(2026, 11, 22, 15, 0);
+
+const match = (id: number, date: string | null, hour: string | null) =>
+  Match.fromJson({
+    id,
+    date,
+    hour,
+    local: 'Estádio Municipal',
+    teamHomeName: 'Serra Azul',
+    teamAwayName: 'Vila Nova',
+  });
+
+/** When each pending reminder of the fake comes, by match id. */
+const schedule = (fake: FakeNotifications) =>
+  Object.fromEntries(
+    [...fake.pending.values()].map((reminder) => [reminder.matchId, reminder.at.toString()]),
+  );
+
+async function setUp({ granted = true, teams = [7, 8] } = {}) {
+  await AsyncStorage.clear();
+  const fake = new FakeNotifications(granted);
+  const following = new FollowingRepository();
+  for (const teamId of teams) {
+    await following.followTeam('liga', new FollowedTeam({ teamId, name: `T${teamId}`, logo: '' }));
+  }
+  const reminders = new Reminders(fake, following, () => NOW);
+  await reminders.offer(async () => true);
+  return { fake, following, reminders };
+}
+
+describe('Reminders', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  it('schedules coming matches an hour ahead, never past ones or ones without a date', async () => {
+    const { fake, reminders } = await setUp();
+    await reminders.refresh('liga', [
+      {
+        teamId: 7,
+        matches: [
+          match(1, '23/12/2026', '19:00'), // tomorrow
+          match(2, '22/12/2026', '15:30'), // in half an hour: its reminder time is past
+          match(3, '20/12/2026', '10:00'), // played
+          match(4, null, null), // no date yet
+          match(5, '31/02/2026', '10:00'), // not a real day
+        ],
+      },
+    ]);
+    expect(schedule(fake)).toEqual({ 1: new Date(2026, 11, 23, 18, 0).toString() });
+    expect(fake.pending.get('liga:1')).toMatchObject({
+      title: 'SERRA AZUL x VILA NOVA',
+      body: 'O jogo começa às 19:00 em Estádio Municipal.',
+      teamId: 7,
+    });
+  });
+
+  it('moves, cancels and keeps reminders as a later refresh finds the matches', async () => {
+    const { fake, reminders } = await setUp();
+    await reminders.refresh('liga', [
+      {
+        teamId: 7,
+        matches: [
+          match(1, '23/12/2026', '19:00'),
+          match(2, '26/12/2026', '16:00'),
+          match(3, '27/12/2026', '16:00'),
+          match(4, '28/12/2026', '16:00'),
+        ],
+      },
+      { teamId: 8, matches: [match(9, '30/12/2026', '20:00')] },
+    ]);
+    // Team 8's reply failed this time: its reminder stays.
+    await reminders.refresh('liga', [
+      {
+        teamId: 7,
+        matches: [
+          match(1, '23/12/2026', '19:00'), // unchanged
+          match(2, '27/12/2026', '09:00'), // moved
+          match(3, null, null), // called off: no date any more
+          // 4 left the list: called off
+        ],
+      },
+    ]);
+    expect(schedule(fake)).toEqual({
+      1: new Date(2026, 11, 23, 18, 0).toString(),
+      2: new Date(2026, 11, 27, 8, 0).toString(),
+      9: new Date(2026, 11, 30, 19, 0).toString(),
+    });
+  });
+
+  it('cancels the reminders of an unfollowed team, in a refresh or at once', async () => {
+    const { fake, following, reminders } = await setUp();
+    const replies = [
+      { teamId: 7, matches: [match(1, '23/12/2026', '19:00')] },
+      { teamId: 8, matches: [match(2, '24/12/2026', '19:00')] },
+    ];
+    await reminders.refresh('liga', replies);
+    await following.unfollowTeam('liga', 7);
+    await reminders.refresh('liga', replies);
+    expect(Object.keys(schedule(fake))).toEqual(['2']);
+
+    await following.unfollowTeam('liga', 8);
+    await reminders.forgetTeam('liga', 8);
+    expect(fake.pending.size).toBe(0);
+  });
+
+  it('leaves the reminders of other organizations alone', async () => {
+    const { fake, reminders } = await setUp();
+    await fake.schedule({
+      id: 'outra:5',
+      base: 'outra',
+      matchId: 5,
+      teamId: 99,
+      at: new Date(2026, 11, 24),
+      title: '',
+      body: '',
+    });
+    await reminders.refresh('liga', []);
+    expect([...fake.pending.keys()]).toEqual(['outra:5']);
+  });
+
+  it('asks once; a refusal keeps following without reminders', async () => {
+    const { fake, following, reminders } = await setUp({ granted: false });
+    const askWhy = jest.fn(async () => true);
+    await expect(reminders.offer(askWhy)).resolves.toBe(false);
+    expect(askWhy).not.toHaveBeenCalled();
+    expect(fake.asked).toBe(1);
+    await reminders.refresh('liga', [{ teamId: 7, matches: [match(1, '23/12/2026', '19:00')] }]);
+    expect(fake.pending.size).toBe(0);
+    expect(following.isTeamFollowed('liga', 7)).toBe(true);
+  });
+
+  it('says "no" without asking the system when the fan declines', async () => {
+    await AsyncStorage.clear();
+    const fake = new FakeNotifications();
+    const reminders = new Reminders(fake, new FollowingRepository(), () => NOW);
+    await expect(reminders.offer(async () => false)).resolves.toBe(false);
+    expect(fake.asked).toBe(0);
+  });
+
+  it('tells at kick-off while the app is open', async () => {
+    const { fake, reminders } = await setUp();
+    await reminders.refresh('liga', [{ teamId: 7, matches: [match(1, '22/12/2026', '17:00')] }]);
+    jest.advanceTimersByTime(2 * 60 * 60 * 1000);
+    expect(fake.shown).toEqual(['SERRA AZUL x VILA NOVA: A partida começou. Acompanhe ao vivo.']);
+  });
+});
