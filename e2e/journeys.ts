@@ -48,9 +48,10 @@ export async function signIn(page: Page, provider: 'Google' | 'Facebook' = 'Goog
 /** Opens the account menu of the organization list. */
 export async function openAccountMenu(page: Page): Promise<void> {
   const entry = page.getByRole('menuitem', { name: 'Minha conta' });
-  // Pressed just after the list appears, the menu can open and close again at once: press
-  // until it stays open.
-  for (let attempt = 1; attempt <= 3; attempt++) {
+  // Pressed within a second or so of the list appearing, the menu opens and closes again at
+  // once: press until it stays open.
+  const until = Date.now() + 20000;
+  for (;;) {
     await settled(page);
     await page.getByLabel('Menu da conta').click();
     const stays = await entry
@@ -61,8 +62,8 @@ export async function openAccountMenu(page: Page): Promise<void> {
         () => false,
       );
     if (stays) return;
+    if (Date.now() > until) throw new Error('The account menu closes itself at every press.');
   }
-  throw new Error('The account menu closed itself at every press.');
 }
 
 /** The organization list, then the detail of the organization named `name`. */

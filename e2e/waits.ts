@@ -29,7 +29,7 @@ export async function settled(page: Page, timeout = 10000): Promise<void> {
           const box = element.getBoundingClientRect();
           const inView =
             box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-          if (inView) parts.push(`${Math.round(box.left)},${Math.round(box.top)},${box.width}`);
+          if (inView) parts.push([box.left, box.top, box.width].map(Math.round).join(','));
         }
         if (element.style.opacity !== '') parts.push(element.style.opacity);
       }
