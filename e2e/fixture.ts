@@ -10,11 +10,20 @@ export interface WatchedPhone {
   errors: string[];
 }
 
-/** Opens a phone on `stack` and collects the page errors of its pages, popups included. */
+/** Opens a phone on `stack` and collects the uncaught errors of its pages, popups included. */
 export async function openWatchedPhone(stack: Stack): Promise<WatchedPhone> {
   const errors: string[] = [];
-  const watch = (page: Page) =>
+  const watch = (page: Page) => {
     page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message}`));
+    // The installed clock runs the page's timers and frames itself, and reports what they
+    // throw as a console error holding the error alone, not as a page error.
+    page.on('console', (message) => {
+      const [first = ''] = message.text().split('\n');
+      if (message.type() === 'error' && message.args().length === 1 && /^\w*Error: /.test(first)) {
+        errors.push(`${page.url()}: ${first}`);
+      }
+    });
+  };
   const { context, page } = await stack.newPhone();
   watch(page);
   context.on('page', watch);
