@@ -1,26 +1,16 @@
-import { startStack, type Stack } from './browser';
+import { allJourneys } from './all_journeys';
 import { expectNoSeriousViolations } from './axe';
-import { journeys } from './journeys';
+import { phoneTests } from './fixture';
+import { settled } from './waits';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack.close();
-});
+const test = phoneTests();
 
 describe('accessibility of every screen a journey reaches', () => {
-  it.each(journeys.map((journey) => [journey.name, journey] as const))(
-    '%s has no serious WCAG 2.1 A/AA violation',
-    async (name, journey) => {
-      const { page, context } = await stack.newPhone();
+  for (const journey of allJourneys) {
+    test(`${journey.name} has no serious WCAG 2.1 A/AA violation`, async ({ page }) => {
       await journey.run(page);
-      await page.waitForTimeout(500);
-      await expectNoSeriousViolations(page, name);
-      await context.close();
-    },
-  );
+      await settled(page);
+      await expectNoSeriousViolations(page, journey.name);
+    });
+  }
 });

@@ -43,10 +43,15 @@ export interface Stack {
   close(): Promise<void>;
 }
 
+export interface StackOptions {
+  /** The instant the demo server and the browser start at (`E2E_CLOCK`). */
+  clock?: Date;
+  /** The build the server announces as the latest (the development build is 1). */
+  appVersion?: number;
+}
+
 /** The demo server, a static server for the web export and a headless Chromium. */
-export async function startStack(
-  options: { clock?: Date; appVersion?: number } = {},
-): Promise<Stack> {
+export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const clock = options.clock ?? E2E_CLOCK;
   const api = await startDemoServer({
     host: E2E_HOST,

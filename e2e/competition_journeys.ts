@@ -94,7 +94,8 @@ export const competitionJourneys: Journey[] = [
     name: 'league_detail_careless_matches',
     async run(page) {
       await toLeagueDetail(page, VALE, 'COPA VALE 2026 - SÉRIE C');
-      await page.getByRole('heading', { name: 'PRIMEIRA FASE' }).waitFor();
+      // It rests on its last round, the only one with a match in the coming days.
+      await page.getByRole('heading', { name: 'RODADA 4' }).waitFor();
     },
   },
   {

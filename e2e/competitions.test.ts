@@ -1,30 +1,16 @@
-import type { Page } from 'playwright-core';
-
 import { expectNoSeriousViolations } from './axe';
-import { startStack, type Stack } from './browser';
+import { phoneTests } from './fixture';
+import { settled } from './waits';
 import { toLeagueDetail, toLeagueList, toNews } from './competition_journeys';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack.close();
-});
+const test = phoneTests();
 
 const SERRANA = 'Liga Serrana de Futebol Amador';
 
-/** Lets a tab change finish its animation before the page is examined. */
-const settle = (page: Page) => page.waitForTimeout(400);
-
 describe('competitions in the browser', () => {
-  it('organization, competitions, a competition: rounds, classification, scorers', async () => {
-    const { page, context } = await stack.newPhone();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-
+  test('organization, competitions, a competition: rounds, classification, scorers', async ({
+    page,
+  }) => {
     await toLeagueList(page, SERRANA);
     await page.getByRole('button', { name: 'TAÇA SERRANA SUB-17' }).waitFor();
     await expectNoSeriousViolations(page, 'competition list');
@@ -48,7 +34,7 @@ describe('competitions in the browser', () => {
     await page.getByText('GRUPO D').waitFor();
     await page.getByText('GRUPO A').waitFor();
     expect(await page.getByRole('button', { name: 'Fase anterior' }).count()).toBe(0);
-    await settle(page);
+    await settled(page);
     await expectNoSeriousViolations(page, 'classification tab');
     await page.getByRole('button', { name: 'Próxima fase' }).click();
     await page.getByRole('heading', { name: 'QUARTAS DE FINAL' }).waitFor();
@@ -56,19 +42,16 @@ describe('competitions in the browser', () => {
     await page.getByRole('tab', { name: 'ARTILHEIROS' }).click();
     await page.getByText('ATLETA').waitFor();
     await page.getByText('1º', { exact: true }).waitFor();
-    await settle(page);
+    await settled(page);
     await expectNoSeriousViolations(page, 'scorers tab');
 
     await page.getByRole('button', { name: 'Abrir menu' }).click();
     await page.getByText('Convidado').waitFor();
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('a careless competition and an empty one show their gaps without failing', async () => {
-    const { page, context } = await stack.newPhone();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('a careless competition and an empty one show their gaps without failing', async ({
+    page,
+  }) => {
     await toLeagueDetail(page, 'Copa Vale do Paraíba', 'COPA VALE 2026 - SÉRIE C');
     // Only the last round page holds a match in the coming days.
     await page.getByRole('heading', { name: 'RODADA 4' }).waitFor();
@@ -85,14 +68,11 @@ describe('competitions in the browser', () => {
     await page.getByText('Não há resultados de jogos no momento').waitFor();
     await page.getByRole('tab', { name: 'ARTILHEIROS' }).click();
     await page.getByText('Não há classificação de artilheiros no momento').waitFor();
-    await settle(page);
+    await settled(page);
     await expectNoSeriousViolations(page, 'empty competition');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('news list, then an article page, then back', async () => {
-    const { page, context } = await stack.newPhone();
+  test('news list, then an article page, then back', async ({ page }) => {
     await toNews(page, SERRANA);
     const first = page.getByRole('button', { name: 'Campeonato Serrano chega à fase decisiva' });
     await first.waitFor();
@@ -103,6 +83,5 @@ describe('competitions in the browser', () => {
     await expectNoSeriousViolations(page, 'article');
     await page.getByRole('button', { name: 'Voltar' }).click();
     await first.waitFor();
-    await context.close();
   });
 });

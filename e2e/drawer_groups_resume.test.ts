@@ -1,29 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { startStack, type Stack } from './browser';
 import { RIBEIRINHA, SERRANA, VALE, toDrawer } from './drawer_journeys';
+import { phoneTests } from './fixture';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack.close();
-});
+const test = phoneTests();
 
 const SERRANO = 'CAMPEONATO SERRANO 2026';
 const SUB17 = 'TAÇA SERRANA SUB-17';
-
-/** A phone whose page errors are collected; the test fails on any. */
-async function phone() {
-  const { page, context } = await stack.newPhone();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, context, errors };
-}
 
 const drawerEntry = (page: Page, name: string) => page.getByRole('button', { name });
 
@@ -45,8 +29,9 @@ async function backToCompetition(page: Page) {
 }
 
 describe('the competition drawer in the browser', () => {
-  it('opens the summary, the groups and the regulation, each checked for accessibility', async () => {
-    const { page, context, errors } = await phone();
+  test('opens the summary, the groups and the regulation, each checked for accessibility', async ({
+    page,
+  }) => {
     await toDrawer(page, SERRANA, SERRANO);
     await page.getByText('Convidado', { exact: true }).waitFor();
     await expectNoSeriousViolations(page, 'competition drawer');
@@ -86,12 +71,12 @@ describe('the competition drawer in the browser', () => {
     // The drawer stayed open beneath the regulation.
     await page.getByRole('button', { name: 'Voltar' }).first().click();
     await drawerEntry(page, 'Compartilhar').waitFor();
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('a season with a champion, and one not started: no matches, no averages', async () => {
-    const { page, context, errors } = await phone();
+  test('a season with a champion, and one not started: no matches, no averages', async ({
+    page,
+    newPhone,
+  }) => {
     await toDrawer(page, SERRANA, 'COPA SERRANA DE VETERANOS');
     await drawerEntry(page, 'Resumo').click();
     await page.getByText('PARABÉNS AO CAMPEÃO').waitFor();
@@ -101,9 +86,8 @@ describe('the competition drawer in the browser', () => {
       .first()
       .waitFor();
     await expectNoSeriousViolations(page, 'season summary with a champion');
-    await context.close();
 
-    const second = await phone();
+    const second = await newPhone();
     await toDrawer(second.page, SERRANA, SUB17);
     await drawerEntry(second.page, 'Resumo').click();
     await second.page.getByText('TOTAL DE PARTIDAS DISPUTADAS').waitFor();
@@ -113,22 +97,18 @@ describe('the competition drawer in the browser', () => {
     expect(await second.page.getByText('PARABÉNS AO CAMPEÃO').locator('visible=true').count()).toBe(
       0,
     );
-    expect([...errors, ...second.errors]).toEqual([]);
-    await second.context.close();
   });
 
-  it('group names as sent, and groups not drawn yet', async () => {
+  test('group names as sent, and groups not drawn yet', async ({ page, newPhone }) => {
     for (const [organization, competition, title] of [
       [VALE, 'COPA VALE 2026 - SÉRIE A', 'GRUPO GRUPO A'],
       [RIBEIRINHA, 'LIGA RIBEIRINHA DE FUTSAL', 'GRUPO'],
     ]) {
-      const { page, context } = await phone();
-      await toDrawer(page, organization, competition);
-      await drawerEntry(page, 'Grupos').click();
-      await page.getByText(title, { exact: true }).first().waitFor();
-      await context.close();
+      const phone = await newPhone();
+      await toDrawer(phone.page, organization, competition);
+      await drawerEntry(phone.page, 'Grupos').click();
+      await phone.page.getByText(title, { exact: true }).first().waitFor();
     }
-    const { page, context } = await phone();
     await toDrawer(page, SERRANA, SUB17);
     await drawerEntry(page, 'Grupos').click();
     await page
@@ -136,22 +116,20 @@ describe('the competition drawer in the browser', () => {
       .waitFor();
     expect(await shown(page, 'ad-strip')).toBe(0);
     await expectNoSeriousViolations(page, 'competition groups, none');
-    await context.close();
   });
 
-  it('"Regulamento" without one says so over the open drawer', async () => {
-    const { page, context } = await phone();
+  test('"Regulamento" without one says so over the open drawer', async ({ page }) => {
     await toDrawer(page, SERRANA, SUB17);
     await drawerEntry(page, 'Regulamento').click();
     await page
       .getByText('No momento esta competição ainda não disponibilizou o regulamento.')
       .waitFor();
     expect(await drawerEntry(page, 'Compartilhar').isVisible()).toBe(true);
-    await context.close();
   });
 
-  it('"Minhas inscrições" opens the registrations of a document in this organization', async () => {
-    const { page, context, errors } = await phone();
+  test('"Minhas inscrições" opens the registrations of a document in this organization', async ({
+    page,
+  }) => {
     await toDrawer(page, SERRANA, SERRANO);
     await drawerEntry(page, 'Minhas inscrições').click();
     await page.getByText('Informe seu CPF ou RG').waitFor();
@@ -161,12 +139,11 @@ describe('the competition drawer in the browser', () => {
     await page.getByLabel('CPF ou RG').fill('12345678909');
     await page.getByRole('button', { name: 'Enviar' }).click();
     await page.getByRole('heading', { name: 'MINHAS INSCRIÇÕES' }).waitFor();
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('"Compartilhar" closes the drawer and hands the competition to the share sheet', async () => {
-    const { page, context } = await phone();
+  test('"Compartilhar" closes the drawer and hands the competition to the share sheet', async ({
+    page,
+  }) => {
     // A share sheet that records what it is given (a text: the test's own code is transpiled).
     await page.addInitScript(`
       window.shared = [];
@@ -180,16 +157,13 @@ describe('the competition drawer in the browser', () => {
     expect(await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
       { title: 'Campeonato Serrano 2026', text: 'Campeonato Serrano 2026' },
     ]);
-    await context.close();
   });
 
-  it('"Início" returns to the organization, and back from there leaves it', async () => {
-    const { page, context } = await phone();
+  test('"Início" returns to the organization, and back from there leaves it', async ({ page }) => {
     await toDrawer(page, SERRANA, SERRANO);
     await drawerEntry(page, 'Início').click();
     await page.getByRole('button', { name: 'Competições' }).waitFor();
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByPlaceholder('Buscar pela organização...').waitFor();
-    await context.close();
   });
 });

@@ -76,8 +76,13 @@ export const drawerJourneys: Journey[] = [
     async run(page) {
       await fromDrawer(page, SERRANA, 'CAMPEONATO SERRANO 2026', 'Regulamento');
       await page.getByText('REGULAMENTO', { exact: true }).waitFor();
-      // The browser's viewer draws the document a moment after the frame loads.
-      await page.waitForTimeout(1500);
+      // The browser's viewer, a frame inside the document's frame, draws the pages once its
+      // toolbar stops loading.
+      const document = await (await page.locator('iframe').elementHandle()).contentFrame();
+      await document?.waitForLoadState('load');
+      const viewer = page.frames().find((frame) => frame.url().startsWith('chrome-extension:'));
+      if (!viewer) throw new Error('The browser shows no PDF viewer.');
+      await viewer.locator('viewer-toolbar:not([loading_])').waitFor();
     },
   },
   {

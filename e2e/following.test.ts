@@ -1,30 +1,20 @@
 import { expectNoSeriousViolations } from './axe';
-import { startStack, type Stack } from './browser';
+import { phoneTests } from './fixture';
 import {
   backToOrganization,
   backUntil,
   FOLLOWED_LEAGUE,
   FOLLOWED_TEAM,
-  followingJourneys,
   toFollowing,
 } from './following_journeys';
 import { FUTURE, toMatchDetail } from './match_journeys';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack.close();
-});
+const test = phoneTests();
 
 describe('following in the browser', () => {
-  it('follow a team and a competition, see them on "Seguindo", reload, unfollow', async () => {
-    const { page, context } = await stack.newPhone();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('follow a team and a competition, see them on "Seguindo", reload, unfollow', async ({
+    page,
+  }) => {
     await toFollowing(page);
     // The team plays tomorrow at 19:00; its last result and the competition's next match show.
     await page
@@ -62,12 +52,12 @@ describe('following in the browser', () => {
     await backToOrganization(page);
     await page.getByRole('button', { name: 'Competições' }).waitFor();
     expect(await page.getByRole('button', { name: 'Seguindo' }).count()).toBe(0);
-    expect(errors).toEqual([]);
-    await context.close();
   }, 120000);
 
-  it('the ground opens on a web map and the match downloads as a calendar file', async () => {
-    const { page, context } = await stack.newPhone();
+  test('the ground opens on a web map and the match downloads as a calendar file', async ({
+    page,
+    context,
+  }) => {
     await context.route('https://www.openstreetmap.org/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>mapa</title>' }),
     );
@@ -99,20 +89,5 @@ describe('following in the browser', () => {
     );
     expect(ics).toContain(`DTSTART:${start}`);
     expect(ics).toContain(`DTEND:${end}`);
-    await context.close();
   });
-});
-
-describe('accessibility of the following screens', () => {
-  it.each(followingJourneys.map((journey) => [journey.name, journey] as const))(
-    '%s has no serious WCAG 2.1 A/AA violation',
-    async (name, journey) => {
-      const { page, context } = await stack.newPhone();
-      await journey.run(page);
-      await page.waitForTimeout(500);
-      await expectNoSeriousViolations(page, name);
-      await context.close();
-    },
-    60000,
-  );
 });

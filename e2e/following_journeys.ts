@@ -4,6 +4,7 @@ import { toLeagueDetail } from './competition_journeys';
 import type { Journey } from './journeys';
 import { FUTURE, toMatchDetail } from './match_journeys';
 import { toTeamDetail } from './teams_calendar_journeys';
+import { settled } from './waits';
 
 export const SERRANA = 'Liga Serrana de Futebol Amador';
 /** The demo's followed team: it plays tomorrow (see the demo server's README). */
@@ -25,7 +26,7 @@ export async function followTeam(page: Page, team = FOLLOWED_TEAM): Promise<void
 export async function backUntil(page: Page, shown: Locator): Promise<void> {
   while (!(await shown.isVisible())) {
     await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).last().click();
-    await page.waitForTimeout(200);
+    await settled(page);
   }
 }
 

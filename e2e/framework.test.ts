@@ -1,25 +1,19 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { APP_URL, PHONE, startStack, type Stack } from './browser';
-import { acceptConsent, toOrganizationList } from './journeys';
+import { APP_URL, PHONE } from './browser';
+import { phoneTests } from './fixture';
+import { acceptConsent, openAccountMenu, signIn, toOrganizationList } from './journeys';
+import { settled } from './waits';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack.close();
-});
+const test = phoneTests();
 
 /** The curved header of the screen on top: drawn across the whole width, with a height. */
 async function expectHeaderDrawn(page: Page, screen: string): Promise<void> {
   const header = page.getByTestId('circular-container').last();
   await header.waitFor();
-  // Give a hidden-then-shown screen its layout pass before measuring.
-  await page.waitForTimeout(300);
+  // A hidden-then-shown screen lays out again: measure once it stops moving.
+  await settled(page);
   const box = await header.boundingBox();
   expect({ screen, width: box?.width, tall: (box?.height ?? 0) > 100 }).toEqual({
     screen,
@@ -29,10 +23,7 @@ async function expectHeaderDrawn(page: Page, screen: string): Promise<void> {
 }
 
 describe('the framework in the browser', () => {
-  it('list → detail → back → detail → back keeps the curved headers drawn', async () => {
-    const { page, context } = await stack.newPhone();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('list → detail → back → detail → back keeps the curved headers drawn', async ({ page }) => {
     await toOrganizationList(page);
     await expectHeaderDrawn(page, 'list');
     await expectNoSeriousViolations(page, 'organization list');
@@ -47,25 +38,16 @@ describe('the framework in the browser', () => {
       await expectHeaderDrawn(page, `list, trip ${trip}`);
     }
     await page.screenshot({ path: `${__dirname}/../test-results/list_after_round_trips.png` });
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('deleting the account ends on the list without the account menu', async () => {
-    const { page, context } = await stack.newPhone();
+  test('deleting the account ends on the list without the account menu', async ({ page }) => {
     await page.goto(APP_URL);
     await page.getByRole('button', { name: 'PROSSEGUIR' }).waitFor({ timeout: 15000 });
     await expectNoSeriousViolations(page, 'consent');
     await acceptConsent(page);
     await expectNoSeriousViolations(page, 'log-in');
-    await page.getByRole('button', { name: 'Entrar com o Google' }).click();
-    await page.getByRole('button', { name: 'Entrar como Ana Souza' }).click();
-    const menu = page.getByLabel('Menu da conta');
-    await menu.waitFor();
-    // The menu anchors to the button's final place: let the list settle first.
-    await page.waitForTimeout(500);
-    await menu.click();
-    await page.getByRole('menuitem', { name: 'Minha conta' }).waitFor();
+    await signIn(page);
+    await openAccountMenu(page);
     await expectNoSeriousViolations(page, 'account menu');
     await page.getByRole('menuitem', { name: 'Minha conta' }).click();
     await page.getByRole('menuitem').waitFor({ state: 'detached' });
@@ -82,9 +64,8 @@ describe('the framework in the browser', () => {
     await ok.click();
 
     await page.getByRole('button', { name: 'Liga Serrana de Futebol Amador' }).waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await page.getByLabel('Menu da conta').count()).toBe(0);
     expect(await page.getByText('Sair (logout)').count()).toBe(0);
-    await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { APP_URL } from './browser';
+import { settled } from './waits';
 
 /**
  * The way to every screen of the app from a fresh start, for `npm run screens`. Each journey
@@ -22,10 +23,47 @@ export async function acceptConsent(page: Page): Promise<void> {
 
 /** From a fresh start through the consent and the log-in as a guest, to the organization list. */
 export async function toOrganizationList(page: Page): Promise<void> {
-  await page.goto(APP_URL);
-  await acceptConsent(page);
+  await toLogIn(page);
   await page.getByRole('button', { name: 'Convidado' }).click();
   await page.getByRole('button', { name: 'Liga Serrana de Futebol Amador' }).waitFor();
+}
+
+/** From a fresh start through the consent, to the log-in screen. */
+export async function toLogIn(page: Page): Promise<void> {
+  await page.goto(APP_URL);
+  await acceptConsent(page);
+}
+
+/**
+ * From the log-in screen, the demo sign-in with `provider` as Ana Souza; ends on the
+ * organization list with the account menu.
+ */
+export async function signIn(page: Page, provider: 'Google' | 'Facebook' = 'Google') {
+  await page.getByRole('button', { name: `Entrar com o ${provider}` }).click();
+  await page.getByRole('button', { name: 'Entrar como Ana Souza' }).click();
+  await page.getByLabel('Menu da conta').waitFor();
+  await page.getByRole('button', { name: 'Liga Serrana de Futebol Amador' }).waitFor();
+}
+
+/** Opens the account menu of the organization list. */
+export async function openAccountMenu(page: Page): Promise<void> {
+  const entry = page.getByRole('menuitem', { name: 'Minha conta' });
+  // Pressed within a second or so of the list appearing, the menu opens and closes again at
+  // once: press until it stays open.
+  const until = Date.now() + 20000;
+  for (;;) {
+    await settled(page);
+    await page.getByLabel('Menu da conta').click();
+    const stays = await entry
+      .waitFor({ timeout: 2000 })
+      .then(() => settled(page))
+      .then(
+        () => entry.isVisible(),
+        () => false,
+      );
+    if (stays) return;
+    if (Date.now() > until) throw new Error('The account menu closes itself at every press.');
+  }
 }
 
 /** The organization list, then the detail of the organization named `name`. */
@@ -72,23 +110,14 @@ export const journeys: Journey[] = [
   },
   {
     name: 'log_in',
-    async run(page) {
-      await page.goto(APP_URL);
-      await acceptConsent(page);
-    },
+    run: toLogIn,
   },
   {
     name: 'user',
     async run(page) {
-      await page.goto(APP_URL);
-      await acceptConsent(page);
-      await page.getByRole('button', { name: 'Entrar com o Google' }).click();
-      await page.getByRole('button', { name: 'Entrar como Ana Souza' }).click();
-      const menu = page.getByLabel('Menu da conta');
-      await menu.waitFor();
-      // The menu anchors to the button's final place: let the list settle first.
-      await page.waitForTimeout(500);
-      await menu.click();
+      await toLogIn(page);
+      await signIn(page);
+      await openAccountMenu(page);
       await page.getByRole('menuitem', { name: 'Minha conta' }).click();
       await page.getByText('Sair (logout)').waitFor();
     },

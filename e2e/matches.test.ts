@@ -1,31 +1,23 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { startStack, type Stack } from './browser';
+import { phoneTests } from './fixture';
+import { settled } from './waits';
 import { FUTURE, PLAYED, toLiveMatch, toMatchDetail } from './match_journeys';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack.close();
-});
+const test = phoneTests();
 
 const openTab = async (page: Page, name: string) => {
   await page.getByRole('tab', { name }).click();
   await page.getByRole('tab', { name, selected: true }).waitFor();
   // Let the labels' cross-fade end: halfway, both copies of a label show.
-  await page.waitForTimeout(1000);
+  await settled(page);
 };
 
 describe('the match detail in the browser', () => {
-  it('competition → a finished match: its summary, feed and line-ups, then back', async () => {
-    const { page, context } = await stack.newPhone();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('competition → a finished match: its summary, feed and line-ups, then back', async ({
+    page,
+  }) => {
     await toMatchDetail(page, PLAYED);
 
     await page.getByRole('heading', { name: 'FINALIZADO' }).waitFor();
@@ -57,14 +49,11 @@ describe('the match detail in the browser', () => {
 
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('heading', { name: 'CAMPEONATO SERRANO 2026' }).waitFor();
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('competition → a future match: "EM BREVE", no score, and the empty feed and line-ups', async () => {
-    const { page, context } = await stack.newPhone();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('competition → a future match: "EM BREVE", no score, and the empty feed and line-ups', async ({
+    page,
+  }) => {
     await toMatchDetail(page, FUTURE);
 
     await page.getByRole('heading', { name: 'EM BREVE' }).waitFor();
@@ -79,14 +68,11 @@ describe('the match detail in the browser', () => {
     await openTab(page, 'ESCALAÇÃO');
     await page.getByText('Não há escalação no momento').waitFor();
     await expectNoSeriousViolations(page, 'future match, line-ups');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('calendar → the live match: "AO VIVO" on its feed, a new entry within a minute', async () => {
-    const { page, context } = await stack.newPhone();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('calendar → the live match: "AO VIVO" on its feed, a new entry within a minute', async ({
+    page,
+  }) => {
     await toLiveMatch(page);
     await page.getByRole('heading', { name: 'AO VIVO' }).waitFor();
     expect(await page.getByTestId('live-indicator').count()).toBe(2);
@@ -99,12 +85,7 @@ describe('the match detail in the browser', () => {
     page.on('response', (response) => {
       if (response.url().includes('/events/')) feeds.push(response.url());
     });
-    let after = before;
-    for (let waited = 0; after === before && waited < 75; waited++) {
-      await page.waitForTimeout(1000);
-      after = await minutes.count();
-    }
-    expect(after).toBeGreaterThan(before);
+    await minutes.nth(before).waitFor({ state: 'attached', timeout: 75000 });
     expect(feeds).toHaveLength(1);
 
     await openTab(page, 'RESUMO');
@@ -113,7 +94,5 @@ describe('the match detail in the browser', () => {
     await openTab(page, 'ESCALAÇÃO');
     await page.getByRole('heading', { name: 'Titulares' }).waitFor();
     await expectNoSeriousViolations(page, 'live match, line-ups');
-    expect(errors).toEqual([]);
-    await context.close();
   }, 120000);
 });

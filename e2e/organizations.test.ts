@@ -1,21 +1,10 @@
-import { startStack, type Stack } from './browser';
+import { phoneTests } from './fixture';
 import { toOrganizationDetail, toOrganizationList } from './journeys';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack.close();
-});
+const test = phoneTests();
 
 describe('organizations in the browser', () => {
-  it('guest: list, search, an organization and back', async () => {
-    const { page, context } = await stack.newPhone();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('guest: list, search, an organization and back', async ({ page }) => {
     await toOrganizationList(page);
     expect(await page.getByTestId('ad-strip').count()).toBe(1);
 
@@ -31,21 +20,16 @@ describe('organizations in the browser', () => {
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByText('Copa Vale do Paraíba', { exact: true }).waitFor({ state: 'detached' });
     await page.getByPlaceholder('Buscar pela organização...').waitFor();
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('an organization without advertisements hides the strip', async () => {
-    const { page, context } = await stack.newPhone();
+  test('an organization without advertisements hides the strip', async ({ page }) => {
     await toOrganizationDetail(page, 'Federação Ribeirinha de Futsal');
     expect(await page.getByTestId('ad-strip').count()).toBe(0);
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByTestId('ad-strip').waitFor();
-    await context.close();
   });
 
-  it('the staff page shows the site without running its scripts', async () => {
-    const { page, context } = await stack.newPhone();
+  test('the staff page shows the site without running its scripts', async ({ page }) => {
     await toOrganizationDetail(page, 'Liga Serrana de Futebol Amador');
     await page.getByRole('button', { name: 'Mesário' }).click();
     const frame = page.frameLocator('iframe');
@@ -53,6 +37,5 @@ describe('organizations in the browser', () => {
     expect(await frame.locator('#script-check').textContent()).toBe(
       'Os scripts desta página estão desligados.',
     );
-    await context.close();
   });
 });

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { APP_URL } from './browser';
-import { acceptConsent, toOrganizationDetail, type Journey } from './journeys';
+import { signIn, toLogIn, toOrganizationDetail, type Journey } from './journeys';
 
 export const SERRANA = 'Liga Serrana de Futebol Amador';
 /** The demo's CPF with a registration in every state. */
@@ -16,10 +15,8 @@ export async function toSubscriptionType(page: Page, organization = SERRANA): Pr
 
 /** Signs in with the demo's Google account, then opens the detail of `organization`. */
 export async function signedInToSubscriptionType(page: Page, organization = SERRANA) {
-  await page.goto(APP_URL);
-  await acceptConsent(page);
-  await page.getByRole('button', { name: 'Entrar com o Google' }).click();
-  await page.getByRole('button', { name: 'Entrar como Ana Souza' }).click();
+  await toLogIn(page);
+  await signIn(page);
   await page.getByRole('button', { name: organization }).click();
   await page.getByRole('button', { name: 'Inscrições' }).click();
   await page.getByRole('button', { name: 'SOU ATLETA' }).waitFor();

@@ -1,5 +1,5 @@
 import { expectNoSeriousViolations } from './axe';
-import { startStack, type Stack } from './browser';
+import { phoneTests } from './fixture';
 import {
   lookUpDocument,
   SAMPLE_CPF,
@@ -12,21 +12,12 @@ import {
 /** A team's row: its name in capitals (the back arrow is "Voltar"). */
 const TEAM = /^[A-ZÀ-Ú0-9' .-]+$/;
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack.close();
-});
+const test = phoneTests();
 
 describe('registrations in the browser', () => {
-  it('athlete: type → open competitions → team → the form of the signed-in user', async () => {
-    const { page, context } = await stack.newPhone();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('athlete: type → open competitions → team → the form of the signed-in user', async ({
+    page,
+  }) => {
     await signedInToSubscriptionType(page);
     await expectNoSeriousViolations(page, 'registration type');
 
@@ -50,12 +41,9 @@ describe('registrations in the browser', () => {
       /\/forms\/ligaserrana\/app_atl_insert\.php\?cmp=103&eqp=\d+&uuid=demo-ana-souza$/,
     );
     await expectNoSeriousViolations(page, 'pre-registration form');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('a guest is offered the log-in instead of the form', async () => {
-    const { page, context } = await stack.newPhone();
+  test('a guest is offered the log-in instead of the form', async ({ page }) => {
     await toSubscriptionType(page);
     await toOpenTeams(page, 'CAMPEONATO SERRANO 2026');
     await page.getByRole('button', { name: TEAM }).nth(0).click();
@@ -64,11 +52,11 @@ describe('registrations in the browser', () => {
     await expectNoSeriousViolations(page, 'form for a guest');
     await page.getByRole('button', { name: 'Entrar' }).click();
     await page.getByRole('button', { name: 'Convidado' }).waitFor();
-    await context.close();
   });
 
-  it('the eye button: the registrations of a document, their comments, and a number without any', async () => {
-    const { page, context } = await stack.newPhone();
+  test('the eye button: the registrations of a document, their comments, and a number without any', async ({
+    page,
+  }) => {
     await toSubscriptionType(page);
     await page.getByRole('button', { name: 'Consultar minhas inscrições' }).click();
     const field = page.getByLabel('CPF ou RG');
@@ -102,11 +90,11 @@ describe('registrations in the browser', () => {
     await lookUpDocument(page, '0012345');
     await page.getByText('Não foi encontrado inscrições para CPF/RG 0012345').waitFor();
     await page.getByRole('button', { name: 'SOU ATLETA' }).waitFor();
-    await context.close();
   });
 
-  it('official: the portal of the organization, and the restricted-access dialog', async () => {
-    const { page, context } = await stack.newPhone();
+  test('official: the portal of the organization, and the restricted-access dialog', async ({
+    page,
+  }) => {
     await toSubscriptionType(page);
     await page.getByRole('button', { name: 'DIRIGENTE' }).click();
     await page.getByRole('heading', { name: 'REPRESENTANTE' }).waitFor();
@@ -124,6 +112,5 @@ describe('registrations in the browser', () => {
     await expectNoSeriousViolations(page, 'restricted-access dialog');
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('ACESSO RESTRITO').waitFor({ state: 'hidden' });
-    await context.close();
   });
 });

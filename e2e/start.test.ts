@@ -1,20 +1,10 @@
-import { APP_URL, startStack, type Stack } from './browser';
+import { APP_URL } from './browser';
+import { phoneTests } from './fixture';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack.close();
-});
+const test = phoneTests();
 
 describe('start-up in the browser', () => {
-  it('opens on the splash picture', async () => {
-    const { page, context } = await stack.newPhone();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('opens on the splash picture', async ({ page }) => {
     await page.goto(APP_URL);
     const splash = page.getByRole('img', { name: 'Golvora' });
     // The picture shown while the app starts gives way to the splash route's own picture:
@@ -25,7 +15,5 @@ describe('start-up in the browser', () => {
       box = await splash.boundingBox();
     }
     expect(box).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

@@ -1,29 +1,20 @@
+import type { Response } from 'playwright-core';
+
 import { expectNoSeriousViolations } from './axe';
-import { startStack, type Stack } from './browser';
+import { phoneTests } from './fixture';
 import {
   pressShown,
-  teamCalendarJourneys,
   toCalendar,
   toTeamDetail,
   toTeamList,
   waitForDay,
 } from './teams_calendar_journeys';
+import { settled } from './waits';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack.close();
-});
+const test = phoneTests();
 
 describe('teams and calendar in the browser', () => {
-  it('organization → teams → a team → a match, which opens on its summary', async () => {
-    const { page, context } = await stack.newPhone();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('organization → teams → a team → a match, which opens on its summary', async ({ page }) => {
     await toTeamList(page);
     await page.getByRole('button', { name: 'ESTRELA JATOBÁ', exact: true }).waitFor();
     await expectNoSeriousViolations(page, 'team list');
@@ -38,17 +29,13 @@ describe('teams and calendar in the browser', () => {
       .click();
     await page.getByRole('tab', { name: 'RESUMO', selected: true }).waitFor();
     // Opened from a team, the match is not followed live.
-    await page.waitForTimeout(500);
+    await page.getByText('DATA/LOCAL').waitFor();
+    await settled(page);
     expect(requests).toContain('/api/ligaserrana/summary/' + /\d+$/.exec(requests[0])?.[0]);
     expect(requests.some((path) => path.includes('/match/live/'))).toBe(false);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('a team: closed sections, athletes with their photos', async () => {
-    const { page, context } = await stack.newPhone();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('a team: closed sections, athletes with their photos', async ({ page }) => {
     await toTeamDetail(page, 'ESTRELA JATOBÁ');
     await page.getByRole('heading', { name: 'ESTRELA JATOBÁ' }).waitFor();
     const sections = page.getByRole('button', { expanded: false });
@@ -65,72 +52,44 @@ describe('teams and calendar in the browser', () => {
     const first = (await photos.first().getAttribute('aria-label'))!.replace('Foto de ', '');
     await photos.first().click();
     await page.getByText(first, { exact: true }).nth(1).waitFor();
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('organization → calendar: rests on today, moves by arrows and by swipes', async () => {
-    const { page, context } = await stack.newPhone();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('organization → calendar: rests on today, moves by arrows and by swipes', async ({
+    page,
+  }) => {
     await toCalendar(page);
-    await waitForDay(page, (title) => title === 'HOJE');
+    await waitForDay(page, { is: 'HOJE' });
     await page.getByText('AO VIVO', { exact: true }).waitFor();
 
     await pressShown(page, 'Próximo dia');
-    const tomorrow = await waitForDay(page, (title) => title !== 'HOJE' && title !== '');
+    const tomorrow = await waitForDay(page, { isNot: 'HOJE' });
     await pressShown(page, 'Dia anterior');
-    await waitForDay(page, (title) => title === 'HOJE');
+    await waitForDay(page, { is: 'HOJE' });
 
     await page.mouse.move(195, 500);
     await page.mouse.wheel(390, 0);
-    await waitForDay(page, (title) => title === tomorrow);
+    await waitForDay(page, { is: tomorrow });
     await expectNoSeriousViolations(page, 'calendar');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('organization → calendar → the live match opens on its events and refreshes', async () => {
-    const { page, context } = await stack.newPhone();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('organization → calendar → the live match opens on its events and refreshes', async ({
+    page,
+  }) => {
     await toCalendar(page);
-    await waitForDay(page, (title) => title === 'HOJE');
-    const feeds: number[] = [];
-    page.on('response', (response) => {
-      if (/\/api\/ligaserrana\/events\/\d+$/.test(new URL(response.url()).pathname)) {
-        feeds.push(Date.now());
-      }
-    });
+    await waitForDay(page, { is: 'HOJE' });
+    const feed = (response: Response) =>
+      /\/api\/ligaserrana\/events\/\d+$/.test(new URL(response.url()).pathname);
+    const firstRead = page.waitForResponse(feed);
     await page.getByRole('button', { name: /AO VIVO/ }).click();
     await page.getByRole('tab', { name: 'LANCES', selected: true }).waitFor();
+    await firstRead;
     // The live match re-reads its feed every minute while the screen is open.
-    for (let waited = 0; feeds.length < 2 && waited < 75; waited++) {
-      await page.waitForTimeout(1000);
-    }
-    expect(feeds.length).toBeGreaterThanOrEqual(2);
-    expect(errors).toEqual([]);
-    await context.close();
+    await page.waitForResponse(feed, { timeout: 75000 });
   }, 120000);
 
-  it('an organization without calendar shows the empty state', async () => {
-    const { page, context } = await stack.newPhone();
+  test('an organization without calendar shows the empty state', async ({ page }) => {
     await toCalendar(page, 'Federação Ribeirinha de Futsal');
     await page.getByText('No momento não há agenda para esta organização').waitFor();
     await expectNoSeriousViolations(page, 'empty calendar');
-    await context.close();
   });
-});
-
-describe('accessibility of the team and calendar screens', () => {
-  it.each(teamCalendarJourneys.map((journey) => [journey.name, journey] as const))(
-    '%s has no serious WCAG 2.1 A/AA violation',
-    async (name, journey) => {
-      const { page, context } = await stack.newPhone();
-      await journey.run(page);
-      await page.waitForTimeout(500);
-      await expectNoSeriousViolations(page, name);
-      await context.close();
-    },
-  );
 });

@@ -12,7 +12,13 @@ export async function toTeamList(
 ): Promise<void> {
   await toOrganizationDetail(page, organization);
   await page.getByRole('button', { name: 'Equipes' }).click();
-  await page.getByRole('button', { name: competition }).click();
+  await open(page, competition);
+}
+
+/** Opens the closed section (or competition) named `name`. */
+async function open(page: Page, name: string | RegExp): Promise<void> {
+  await page.getByRole('button', { name, expanded: false }).click();
+  await page.getByRole('button', { name, expanded: true }).waitFor();
 }
 
 /** A team's detail from the team list. */
@@ -32,18 +38,6 @@ export async function toCalendar(page: Page, organization = SERRANA): Promise<vo
   await page.getByRole('button', { name: 'Agenda' }).click();
 }
 
-/** The title of the day on screen (the pager keeps its neighbours built, off screen). */
-export const shownDay = (page: Page): Promise<string> =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[role="heading"]')]
-      .filter((heading) => {
-        const box = heading.getBoundingClientRect();
-        return box.left >= 0 && box.right <= window.innerWidth && heading.textContent !== 'Agenda';
-      })
-      .map((heading) => heading.textContent)
-      .join(' | '),
-  );
-
 /** Presses the arrow named `name` of the day on screen. */
 export async function pressShown(page: Page, name: string): Promise<void> {
   const buttons = page.getByRole('button', { name, exact: true });
@@ -56,14 +50,26 @@ export async function pressShown(page: Page, name: string): Promise<void> {
   await buttons.nth(index).click();
 }
 
-export async function waitForDay(page: Page, test: (title: string) => boolean): Promise<string> {
-  let title = '';
-  for (let attempt = 0; attempt < 50; attempt++) {
-    title = await shownDay(page);
-    if (test(title)) return title;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`the calendar shows "${title}"`);
+/**
+ * Waits until the calendar shows the day titled `is`, or any day but `isNot`, and returns the
+ * title on screen (the pager keeps its neighbours built, off screen).
+ */
+export async function waitForDay(
+  page: Page,
+  day: { is: string } | { isNot: string },
+): Promise<string> {
+  const title = await page.waitForFunction((wanted): string | false => {
+    const shown = Array.from(document.querySelectorAll('[role="heading"]'))
+      .filter((heading) => {
+        const box = heading.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth && heading.textContent !== 'Agenda';
+      })
+      .map((heading) => heading.textContent)
+      .join(' | ');
+    const matches = 'is' in wanted ? shown === wanted.is : shown !== '' && shown !== wanted.isNot;
+    return matches && shown;
+  }, day);
+  return (await title.jsonValue()) as string;
 }
 
 export const teamCalendarJourneys: Journey[] = [
@@ -72,14 +78,14 @@ export const teamCalendarJourneys: Journey[] = [
     name: 'team_detail_players',
     async run(page) {
       await toTeamDetail(page, 'ESTRELA JATOBÁ');
-      await page.getByRole('button', { name: 'ATLETAS' }).click();
+      await open(page, 'ATLETAS');
     },
   },
   {
     name: 'team_detail_matches',
     async run(page) {
       await toTeamDetail(page, 'ESTRELA JATOBÁ');
-      await page.getByRole('button', { name: 'JOGOS' }).click();
+      await open(page, 'JOGOS');
     },
   },
   {
@@ -87,7 +93,7 @@ export const teamCalendarJourneys: Journey[] = [
     name: 'team_list_careless',
     async run(page) {
       await toTeamList(page, 'Copa Vale do Paraíba', /^COPA VALE 2026 - SÉRIE C/);
-      await page.getByRole('button', { name: /^COPA VALE 2027 - SUB-20/ }).click();
+      await open(page, /^COPA VALE 2027 - SUB-20/);
     },
   },
   {
@@ -96,7 +102,7 @@ export const teamCalendarJourneys: Journey[] = [
     async run(page) {
       await toTeamDetail(page, 'INDEPENDENTE SANTA AURÉLIA', /^TAÇA SERRANA SUB-17/);
       for (const section of ['COMISSÃO TECNICA', 'ATLETAS', 'SUSPENSÕES']) {
-        await page.getByRole('button', { name: section }).click();
+        await open(page, section);
       }
     },
   },
@@ -104,8 +110,7 @@ export const teamCalendarJourneys: Journey[] = [
     name: 'calendar_today',
     async run(page) {
       await toCalendar(page);
-      await page.getByText('HOJE', { exact: true }).waitFor();
-      await page.waitForTimeout(800);
+      await waitForDay(page, { is: 'HOJE' });
     },
   },
   {
@@ -113,11 +118,11 @@ export const teamCalendarJourneys: Journey[] = [
     name: 'calendar_called_off',
     async run(page) {
       await toCalendar(page);
-      await waitForDay(page, (title) => title === 'HOJE');
+      await waitForDay(page, { is: 'HOJE' });
       await pressShown(page, 'Próximo dia');
-      const tomorrow = await waitForDay(page, (title) => title !== 'HOJE' && title !== '');
+      const tomorrow = await waitForDay(page, { isNot: 'HOJE' });
       await pressShown(page, 'Próximo dia');
-      await waitForDay(page, (title) => title !== tomorrow && title !== '');
+      await waitForDay(page, { isNot: tomorrow });
     },
   },
   {

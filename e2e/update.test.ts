@@ -1,20 +1,15 @@
 import { expectNoSeriousViolations } from './axe';
-import { APP_URL, startStack, type Stack } from './browser';
+import { APP_URL } from './browser';
+import { phoneTests } from './fixture';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  // The server announces build 2; the development build is build 1.
-  stack = await startStack({ appVersion: 2 });
-});
-
-afterAll(async () => {
-  await stack.close();
-});
+// The server announces build 2; the development build is build 1.
+const test = phoneTests({ appVersion: 2 });
 
 describe('the version check in the browser', () => {
-  it('offers the update over the next screen and opens the store page', async () => {
-    const { page, context } = await stack.newPhone();
+  test('offers the update over the next screen and opens the store page', async ({
+    page,
+    context,
+  }) => {
     // The store is outside this machine: a stub page stands in for it.
     await context.route('https://play.google.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Loja</title>' }),
@@ -32,6 +27,5 @@ describe('the version check in the browser', () => {
     ]);
     expect(store.url()).toBe('https://play.google.com/store/apps/details?id=br.com.golvora.app');
     await message.waitFor({ state: 'hidden' });
-    await context.close();
   });
 });

@@ -5,15 +5,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { allJourneys } from '../e2e/all_journeys';
 import { startStack } from '../e2e/browser';
-import { competitionJourneys } from '../e2e/competition_journeys';
-import { drawerJourneys } from '../e2e/drawer_journeys';
-import { followingJourneys } from '../e2e/following_journeys';
+import { openWatchedPhone } from '../e2e/fixture';
 import { E2E_BUILD, E2E_HOST } from '../e2e/hosts';
-import { journeys } from '../e2e/journeys';
-import { matchJourneys } from '../e2e/match_journeys';
-import { registrationJourneys } from '../e2e/registration_journeys';
-import { teamCalendarJourneys } from '../e2e/teams_calendar_journeys';
+import { settled } from '../e2e/waits';
 import { exportWeb, hostEnv, projectRoot } from './web_build';
 
 async function run(): Promise<void> {
@@ -23,22 +19,19 @@ async function run(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const stack = await startStack();
   try {
-    for (const journey of [
-      ...journeys,
-      ...competitionJourneys,
-      ...matchJourneys,
-      ...teamCalendarJourneys,
-      ...drawerJourneys,
-      ...registrationJourneys,
-      ...followingJourneys,
-    ]) {
+    for (const journey of allJourneys) {
       if (wanted.length > 0 && !wanted.includes(journey.name)) continue;
-      const { context, page } = await stack.newPhone();
+      const { context, page, errors } = await openWatchedPhone(stack);
       await journey.run(page);
-      await page.waitForTimeout(500);
+      await settled(page);
       await page.screenshot({ path: join(out, `${journey.name}.png`) });
-      console.log(`screens/${journey.name}.png`);
       await context.close();
+      console.log(`screens/${journey.name}.png`);
+      if (errors.length > 0) {
+        // The picture may show a broken screen: say so and fail at the end.
+        console.error(`  page errors:\n  ${errors.join('\n  ')}`);
+        process.exitCode = 1;
+      }
     }
   } finally {
     await stack.close();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 
 import { PagerController } from '../framework/pager_controller';
 import { Pager } from './pager';
@@ -25,16 +25,25 @@ describe('Pager', () => {
 
   it('moves by the program, with or without animation, and detaches when it goes', () => {
     const controller = new PagerController();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     const renderPage = (index: number) => <Text>page {index}</Text>;
     const view = render(<Pager controller={controller} pageCount={3} renderPage={renderPage} />);
+    const width = Dimensions.get('window').width;
     act(() => controller.jumpToPage(2));
-    expect(controller.page.value).toBe(2);
     act(() => controller.animateToPage(1));
-    expect(controller.page.value).toBe(1);
+    // Past the last page the pager stops on it.
+    act(() => controller.animateToPage(7));
+    expect(scroll.mock.calls).toEqual([
+      [{ offset: 2 * width, animated: false }],
+      [{ offset: width, animated: true }],
+      [{ offset: 2 * width, animated: true }],
+    ]);
     view.unmount();
     expect(controller.isAttached).toBe(false);
     controller.jumpToPage(0);
+    expect(scroll).toHaveBeenCalledTimes(3);
     expect(controller.page.value).toBe(0);
+    scroll.mockRestore();
   });
 
   it('an empty pager attaches nothing', () => {

@@ -148,24 +148,43 @@ describe('competition detail', () => {
 
   it('the arrows stop at both ends, still moving the pager to the page kept', async () => {
     await open();
-    await screen.findByText('COPA DA SERRA');
     const detail = controller();
     const pager = detail.roundsPageController;
+    await waitFor(() => expect(pager.page.value).toBe(2), { timeout: CHECK_DATE_DELAY_MS * 4 });
+    // The test renderer does not scroll: the rounds are drawn again from the page they rest on.
+    const roundsFrom = (page: number) => {
+      act(() => {
+        detail.currentRound = page;
+        pager.jumpToPage(page);
+      });
+      return render(
+        <TabMatches
+          phases={detail.phases}
+          onTapMatch={() => undefined}
+          pager={pager}
+          nextRound={() => detail.nextRound()}
+          previousRound={() => detail.previousRound()}
+        />,
+      );
+    };
     const jump = jest.spyOn(pager, 'jumpToPage');
-    detail.currentRound = 0;
-    detail.previousRound();
-    expect([detail.currentRound, jump.mock.calls.at(-1)]).toEqual([0, [0]]);
-    detail.nextRound();
-    expect(detail.currentRound).toBe(1);
-    detail.currentRound = 3;
-    detail.nextRound();
-    expect([detail.currentRound, jump.mock.calls.at(-1)]).toEqual([3, [3]]);
-    detail.nextClassification();
-    detail.nextClassification();
-    expect(detail.currentClassification).toBe(1);
-    detail.previousClassification();
-    detail.previousClassification();
-    expect(detail.currentClassification).toBe(0);
+    // A double tap next to an end: the second press finds the page already at that end.
+    for (const [from, arrow, end] of [
+      [2, 'Próxima rodada', 3],
+      [1, 'Rodada anterior', 0],
+    ] as const) {
+      const rounds = roundsFrom(from);
+      jump.mockClear();
+      const press = screen.getByRole('button', { name: arrow });
+      fireEvent.press(press);
+      fireEvent.press(press);
+      expect([detail.currentRound, pager.page.value, jump.mock.calls]).toEqual([
+        end,
+        end,
+        [[end], [end]],
+      ]);
+      rounds.unmount();
+    }
   });
 
   it('a tapped match opens its detail with exactly base, matchId and leagueId', async () => {
