@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 // DefaultTheme is the MD3 light theme; unlike MD3LightTheme it has a module of its own that
 // the import rewriting of babel.config.js can point at.
 import { configureFonts, DefaultTheme } from 'react-native-paper';
@@ -25,15 +25,35 @@ export const AppColors = {
 export const AppFonts = {
   regular: 'Formula',
   medium: 'Formula-Medium',
+  semiBold: 'Formula-SemiBold',
   bold: 'Formula-Bold',
   italic: 'Formula-Italic',
 } as const;
 
 export type FontFace = keyof typeof AppFonts;
 
+const WEIGHTS: Record<FontFace, TextStyle['fontWeight']> = {
+  regular: '400',
+  medium: '500',
+  semiBold: '600',
+  bold: '700',
+  italic: '400',
+};
+
+/**
+ * On the web each face also states its weight, so that what reads the page (a browser's
+ * accessibility tools among them) sees bold text as bold; the face is drawn as it is, never
+ * thickened again by the browser.
+ */
+const webWeight = (face: FontFace): TextStyle =>
+  Platform.OS === 'web'
+    ? ({ fontWeight: WEIGHTS[face], fontSynthesis: 'none' } as TextStyle)
+    : {};
+
 /** The text style of one face of "Formula" at `size`. */
 export const formula = (face: FontFace, size?: number): TextStyle => ({
   fontFamily: AppFonts[face],
+  ...webWeight(face),
   ...(size === undefined ? {} : { fontSize: size }),
 });
 

@@ -23,6 +23,11 @@ const SNAP_ANIMATION_MS = 300;
 const PAGE_FRACTION = 0.8;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
+/** A banner without a link leads nowhere: a tap on it does nothing. */
+const openBanner = (link: string) => {
+  if (link.trim() !== '') void openExternal(withHttpPrefix(link));
+};
+
 const wrap = (position: number, count: number) => ((position % count) + count) % count;
 
 /**
@@ -163,7 +168,7 @@ export const CarouselBanners = memo(function CarouselBanners({
           android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
           onPressIn={() => driver.touch(true)}
           onPressOut={() => driver.touch(false)}
-          onPress={() => void openExternal(withHttpPrefix(banner.link))}
+          onPress={() => openBanner(banner.link)}
           style={({ pressed }) => [styles.card, pressed && Platform.OS === 'ios' && styles.pressed]}
         >
           <MyNetworkImage
@@ -178,6 +183,8 @@ export const CarouselBanners = memo(function CarouselBanners({
     );
   });
 
+  // Without banners there is nothing to show and no room is kept for them.
+  if (count === 0) return null;
   return (
     <View testID="carousel-banners" style={[styles.carousel, { height }]} onLayout={onLayout}>
       <View style={styles.fill} {...driver.panResponder.panHandlers}>

@@ -132,10 +132,10 @@ const LineUpView = observer(function LineUpView({ controller }: Bound) {
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 999, paddingVertical: 2, alignItems: 'center' },
-  pillText: { color: AppColors.white, fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  pillText: { ...formula('semiBold', 20), color: AppColors.white, textAlign: 'center' },
   header: { backgroundColor: AppColors.white, justifyContent: 'center' },
   teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   team: { alignItems: 'center' },
-  teamName: { color: AppColors.black, fontSize: 15, textAlign: 'center' },
-  score: { color: AppColors.black, textAlign: 'center' },
+  teamName: { ...formula('regular', 15), color: AppColors.black, textAlign: 'center' },
+  score: { ...formula('regular'), color: AppColors.black, textAlign: 'center' },
 });

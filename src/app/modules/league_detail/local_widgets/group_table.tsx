@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.white,
     paddingVertical: 10,
   },
-  groupTitle: { ...formula('medium', 14), color: AppColors.white, textAlign: 'center' },
+  groupTitle: { ...formula('semiBold', 14), color: AppColors.white, textAlign: 'center' },
   halves: { flexDirection: 'row' },
   half: { flex: 1 },
   headerBand: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
