@@ -7,7 +7,7 @@ import { AppBar } from '../../global_widgets/app_bar';
 import { MyNetworkImage } from '../../global_widgets/my_network_image';
 import { CentredProgress, ScreenFrame } from '../../global_widgets/screen_frame';
 import { SwipeTabs, type SwipeTab } from '../../global_widgets/tab_view';
-import { AppColors } from '../../theme';
+import { AppColors, formula } from '../../theme';
 import { EventsTab } from './local_widgets/events_tab';
 import { LineUpTab } from './local_widgets/line_up_tab';
 import { ResumeTab } from './local_widgets/resume_tab';
