@@ -15,6 +15,7 @@ import type { ClientBanner } from '../data/models/client_banner_model';
 import { openExternal } from '../utils/open_external';
 import { withHttpPrefix } from '../utils/links';
 import { MyNetworkImage } from './my_network_image';
+import { SidewaysScroll } from './sideways_scroll';
 
 export const AUTO_PLAY_INTERVAL_MS = 4000;
 export const AUTO_PLAY_ANIMATION_MS = 800;
@@ -186,22 +187,24 @@ export const CarouselBanners = memo(function CarouselBanners({
   // Without banners there is nothing to show and no room is kept for them.
   if (count === 0) return null;
   return (
-    <View testID="carousel-banners" style={[styles.carousel, { height }]} onLayout={onLayout}>
-      <View style={styles.fill} {...driver.panResponder.panHandlers}>
-        {useNativeDriver ? (
-          <Animated.View
-            style={[styles.row, { transform: [{ translateX }] }]}
-            testID="carousel-row"
-          >
-            {slides}
-          </Animated.View>
-        ) : (
-          <View ref={webRow} style={styles.row} testID="carousel-row">
-            {slides}
-          </View>
-        )}
+    <SidewaysScroll>
+      <View testID="carousel-banners" style={[styles.carousel, { height }]} onLayout={onLayout}>
+        <View style={styles.fill} {...driver.panResponder.panHandlers}>
+          {useNativeDriver ? (
+            <Animated.View
+              style={[styles.row, { transform: [{ translateX }] }]}
+              testID="carousel-row"
+            >
+              {slides}
+            </Animated.View>
+          ) : (
+            <View ref={webRow} style={styles.row} testID="carousel-row">
+              {slides}
+            </View>
+          )}
+        </View>
       </View>
-    </View>
+    </SidewaysScroll>
   );
 });
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Group, Ranking } from '../../../data/models/phase_classification_model';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
+import { SidewaysScroll } from '../../../global_widgets/sideways_scroll';
 import { AppColors, formula } from '../../../theme';
 import { upper } from '../../../utils/display';
 
@@ -114,41 +115,38 @@ export const GroupTable = memo(function GroupTable({ group }: { group: Group }) 
           ))}
         </View>
         {/* Focusable, so that the numbers can be scrolled from a keyboard too. */}
-        <ScrollView
-          horizontal
-          style={styles.half}
-          showsHorizontalScrollIndicator={false}
-          tabIndex={0}
-        >
-          <View>
-            <HeaderBand>
-              {COLUMNS.map((column) => (
-                <View key={column.title} style={styles.titleCell}>
-                  <LinearGradient
-                    colors={column.colors}
-                    start={{ x: 0, y: 0 }}
-                    end={{ x: 1, y: 1 }}
-                    style={styles.titleBox}
-                  >
-                    <Text style={styles.headerText}>{column.title}</Text>
-                  </LinearGradient>
+        <SidewaysScroll style={styles.half}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0}>
+            <View>
+              <HeaderBand>
+                {COLUMNS.map((column) => (
+                  <View key={column.title} style={styles.titleCell}>
+                    <LinearGradient
+                      colors={column.colors}
+                      start={{ x: 0, y: 0 }}
+                      end={{ x: 1, y: 1 }}
+                      style={styles.titleBox}
+                    >
+                      <Text style={styles.headerText}>{column.title}</Text>
+                    </LinearGradient>
+                  </View>
+                ))}
+              </HeaderBand>
+              {rows.map((ranking, index) => (
+                <View
+                  key={`${ranking.teamId ?? 'x'}-${index}`}
+                  style={[styles.statRow, { backgroundColor: rowColour(index) }]}
+                >
+                  {COLUMNS.map((column) => (
+                    <Text key={column.title} style={styles.value}>
+                      {column.value(ranking)}
+                    </Text>
+                  ))}
                 </View>
               ))}
-            </HeaderBand>
-            {rows.map((ranking, index) => (
-              <View
-                key={`${ranking.teamId ?? 'x'}-${index}`}
-                style={[styles.statRow, { backgroundColor: rowColour(index) }]}
-              >
-                {COLUMNS.map((column) => (
-                  <Text key={column.title} style={styles.value}>
-                    {column.value(ranking)}
-                  </Text>
-                ))}
-              </View>
-            ))}
-          </View>
-        </ScrollView>
+            </View>
+          </ScrollView>
+        </SidewaysScroll>
       </View>
     </View>
   );
