@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
   league: { ...formula('bold', 13), color: AppColors.black },
   teamRow: { flexDirection: 'row', gap: 8 },
   team: { flex: 1, ...formula('regular', 12), color: BLUE },
-  categ: { ...formula('regular', 12), color: BLUE, flexShrink: 1 },
+  // A long category gives way before the team name: at most half the row.
+  categ: { ...formula('regular', 12), color: BLUE, flexShrink: 1, maxWidth: '50%' },
   athlete: { ...formula('regular', 14), color: AppColors.black },
   side: { flex: 4, alignItems: 'center', gap: 4 },
   badge: { borderRadius: 6, paddingHorizontal: 4, paddingVertical: 6, alignSelf: 'stretch' },
