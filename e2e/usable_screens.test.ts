@@ -1,6 +1,6 @@
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
-import { E2E_CLOCK, PHONE, startStack, type Stack } from './browser';
+import { APP_URL, E2E_CLOCK, PHONE, startStack, type Stack } from './browser';
 import { toLeagueDetail } from './competition_journeys';
 import { pressShown, toCalendar, waitForDay } from './teams_calendar_journeys';
 
@@ -213,6 +213,134 @@ describe('calendar', () => {
     await swipeUntil(cdp, await firstShown(cards), last);
     expect(await inView(last)).toBe(true);
     expect(await documentAtRest(page)).toEqual(AT_REST);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** The name of the tab that is selected. */
+const selectedTab = (page: Page) =>
+  page.evaluate(
+    () => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label'),
+  );
+
+describe('gestures', () => {
+  it('a quick sideways swipe on the statistics scrolls them and keeps the tab', async () => {
+    const { context, page, errors } = await touchPhone();
+    const cdp = await context.newCDPSession(page);
+    await toLeagueDetail(page, SERRANA, SERRANO);
+    await page.getByRole('tab', { name: 'CLASSIFICAÇÃO' }).click();
+    await page.getByText('GRUPO A', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    const header = await firstShown(page.getByText('GP', { exact: true }));
+    const box = (await header.boundingBox())!;
+    await swipe(cdp, { x: 370, y: box.y + 60 }, { dx: -250, dy: 0 }, 4);
+    await page.waitForTimeout(600);
+    expect(await selectedTab(page)).toBe('CLASSIFICAÇÃO');
+    expect((await header.boundingBox())!.x).toBeLessThan(box.x);
+
+    // The same swipe on the team column is the tab view's: it moves to the scorers.
+    await swipe(cdp, { x: 150, y: box.y + 60 }, { dx: -150, dy: 0 }, 4);
+    await until(() => selectedTab(page), (tab) => tab === 'ARTILHEIROS');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a swipe from the right edge opens the drawer and leaves the tab as it was', async () => {
+    const { context, page, errors } = await touchPhone();
+    const cdp = await context.newCDPSession(page);
+    await toLeagueDetail(page, SERRANA, SERRANO);
+    await page.getByText('RODADA 5').waitFor();
+    await swipe(cdp, { x: PHONE.width - 4, y: 500 }, { dx: -200, dy: 0 });
+    await page.getByRole('button', { name: 'Início' }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await inView(page.getByRole('button', { name: 'Início' }))).toBe(true);
+    expect(await selectedTab(page)).toBe('JOGOS');
+    expect(await documentAtRest(page)).toEqual(AT_REST);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+/** What has the keyboard's focus: its accessible name or text, and whether `inside` holds it. */
+const focused = (page: Page, inside: string) =>
+  page.evaluate((selector) => {
+    const element = document.activeElement;
+    return {
+      name: element?.getAttribute('aria-label') ?? element?.textContent ?? '',
+      inside: element !== null && element.closest(selector) !== null,
+    };
+  }, inside);
+
+describe('the keyboard stays inside dialogs and drawers', () => {
+  it('Tab and Enter through the consent never reach what is under it', async () => {
+    const { context, page, errors } = await touchPhone();
+    await page.goto(APP_URL);
+    const proceed = page.getByRole('button', { name: 'PROSSEGUIR' });
+    await proceed.waitFor({ timeout: 15000 });
+    expect(await page.getByRole('button', { name: 'Close modal' }).count()).toBe(0);
+    // Focus moved into the dialog as it opened.
+    expect((await focused(page, '[aria-modal="true"]')).inside).toBe(true);
+    const names: string[] = [];
+    for (let step = 0; step < 12; step++) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page, '[aria-modal="true"]');
+      names.push(now.name);
+      expect(now).toMatchObject({ inside: true });
+    }
+    expect(names).not.toContain('Convidado');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(500);
+    await proceed.waitFor();
+    expect(await page.getByRole('button', { name: 'Convidado' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the drawer takes the focus when it opens, keeps it, and gives it back when it closes', async () => {
+    const { context, page, errors } = await touchPhone();
+    await toLeagueDetail(page, SERRANA, SERRANO);
+    await page.getByText('RODADA 5').waitFor();
+    // Closed, its entries are out of reach.
+    expect(await page.getByRole('button', { name: 'Início' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Abrir menu' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Início' }).waitFor();
+    const seen: string[] = [];
+    for (let step = 0; step < 10; step++) {
+      const now = await focused(page, '[aria-modal="true"], [aria-label="Fechar menu"]');
+      seen.push(now.name);
+      expect(now).toMatchObject({ inside: true });
+      await page.keyboard.press('Tab');
+    }
+    expect(seen).toContain('Grupos');
+    await page.getByRole('button', { name: 'Fechar menu' }).click();
+    await until(
+      () => focused(page, '[aria-label="Abrir menu"]'),
+      (now) => now.inside,
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a dialog above the drawer holds the focus and returns it to the entry that opened it', async () => {
+    const { context, page, errors } = await touchPhone();
+    await toLeagueDetail(page, SERRANA, SERRANO);
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('button', { name: 'Minhas inscrições' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Informe seu CPF ou RG').waitFor();
+    for (let step = 0; step < 6; step++) {
+      expect(await focused(page, '[aria-modal="true"]')).toMatchObject({ inside: true });
+      expect((await focused(page, '[aria-modal="true"]')).name).not.toBe('Início');
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Escape');
+    await page.getByText('Informe seu CPF ou RG').waitFor({ state: 'hidden' });
+    await until(
+      () => focused(page, '[aria-label="Minhas inscrições"]'),
+      (now) => now.inside,
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

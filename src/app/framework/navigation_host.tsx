@@ -96,7 +96,12 @@ const DialogHost = observer(function DialogHost() {
               dialog.transparent ? styles.transparentDialog : styles.dialog,
             ]}
           >
-            <FocusTrap active={index === dialogs.length - 1}>{dialog.render()}</FocusTrap>
+            <FocusTrap
+              active={index === dialogs.length - 1}
+              onEscape={dialog.dismissible ? () => navigation.closeDialog(dialog.id) : undefined}
+            >
+              {dialog.render()}
+            </FocusTrap>
           </Modal>
         </Inert>
       ))}

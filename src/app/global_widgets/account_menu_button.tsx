@@ -26,7 +26,7 @@ export function AccountMenuButton({ color = '#000000' }: { color?: string }) {
       }
     >
       {/* Its entries are menu items: they belong to a menu. */}
-      <FocusTrap active={open}>
+      <FocusTrap active={open} onEscape={() => setOpen(false)}>
         <View accessibilityRole="menu">
           <Menu.Item
             title="Minha conta"

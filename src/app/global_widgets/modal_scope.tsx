@@ -26,20 +26,23 @@ export function Inert({
 }
 
 /**
- * A dialog, drawer or menu that holds the screen reader while `active`; on the web it also takes
- * the keyboard's focus when it opens and gives it back when it closes.
+ * A dialog, drawer or menu that holds the screen reader while `active` (`onEscape` is the
+ * screen reader's escape gesture). On the web it also takes the keyboard's focus when it opens,
+ * keeps Tab going round inside it, closes by Escape and gives the focus back when it closes.
  */
 export function FocusTrap({
   active = true,
+  onEscape,
   style,
   children,
 }: {
   active?: boolean;
+  onEscape?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
   return (
-    <View style={style} accessibilityViewIsModal={active}>
+    <View style={style} accessibilityViewIsModal={active} onAccessibilityEscape={onEscape}>
       {children}
     </View>
   );
