@@ -48,6 +48,8 @@ async function swipe(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
   for (let step = 1; step <= steps; step++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(step) });
+    // About a frame between the reports, as a finger gives them.
+    await new Promise((resolve) => setTimeout(resolve, 16));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -136,6 +138,14 @@ async function until<T>(read: () => Promise<T>, test: (value: T) => boolean): Pr
 
 const shownCount = async (locator: Locator) => (await shown(locator)).filter(Boolean).length;
 
+/** Waits for the rounds pager to rest on a page: its shown cards start at the left edge. */
+async function pagerAtRest(matches: Locator): Promise<void> {
+  await until(
+    async () => (await (await firstShown(matches)).boundingBox())?.x,
+    (x) => x === 0,
+  );
+}
+
 describe('long screens scroll inside themselves', () => {
   it('the round of eight and the group tables reach their end by wheel', async () => {
     const { context, page, errors } = await touchPhone();
@@ -143,7 +153,12 @@ describe('long screens scroll inside themselves', () => {
     await page.getByText('RODADA 5').waitFor();
 
     const matches = page.locator('[role="button"]').filter({ hasText: ' - ' });
-    await until(() => shownCount(matches), (count) => count === 8);
+    await until(
+      () => shownCount(matches),
+      (count) => count === 8,
+    );
+    await page.waitForTimeout(800);
+    await pagerAtRest(matches);
     const lastMatch = await lastShown(matches);
     expect(await inView(lastMatch)).toBe(false);
     await wheelUntil(page, await firstShown(matches), lastMatch);
@@ -153,6 +168,7 @@ describe('long screens scroll inside themselves', () => {
     await page.getByRole('tab', { name: 'CLASSIFICAÇÃO' }).click();
     const lastGroup = page.getByText('GRUPO D', { exact: true });
     await lastGroup.waitFor();
+    await page.waitForTimeout(600);
     await wheelUntil(page, page.getByText('GRUPO A', { exact: true }), lastGroup);
     expect(await inView(lastGroup)).toBe(true);
     expect(await documentAtRest(page)).toEqual(AT_REST);
@@ -167,7 +183,12 @@ describe('long screens scroll inside themselves', () => {
     await toLeagueDetail(page, SERRANA, SERRANO);
     await page.getByText('RODADA 5').waitFor();
     const matches = page.locator('[role="button"]').filter({ hasText: ' - ' });
-    await until(() => shownCount(matches), (count) => count === 8);
+    await until(
+      () => shownCount(matches),
+      (count) => count === 8,
+    );
+    await page.waitForTimeout(800);
+    await pagerAtRest(matches);
     const lastMatch = await lastShown(matches);
     await swipeUntil(cdp, await firstShown(matches), lastMatch);
     expect(await inView(lastMatch)).toBe(true);
@@ -220,30 +241,41 @@ describe('calendar', () => {
 
 /** The name of the tab that is selected. */
 const selectedTab = (page: Page) =>
-  page.evaluate(
-    () => document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label'),
+  page.evaluate(() =>
+    document.querySelector('[role="tab"][aria-selected="true"]')?.getAttribute('aria-label'),
   );
 
 describe('gestures', () => {
-  it('a quick sideways swipe on the statistics scrolls them and keeps the tab', async () => {
+  it('a quick swipe on the statistics only scrolls them; on the matches it changes the tab', async () => {
     const { context, page, errors } = await touchPhone();
     const cdp = await context.newCDPSession(page);
     await toLeagueDetail(page, SERRANA, SERRANO);
     await page.getByRole('tab', { name: 'CLASSIFICAÇÃO' }).click();
     await page.getByText('GRUPO A', { exact: true }).waitFor();
     await page.waitForTimeout(400);
-    const header = await firstShown(page.getByText('GP', { exact: true }));
+    const header = await firstShown(page.getByText('J', { exact: true }));
     const box = (await header.boundingBox())!;
-    await swipe(cdp, { x: 370, y: box.y + 60 }, { dx: -250, dy: 0 }, 4);
+    await swipe(cdp, { x: 370, y: box.y + 60 }, { dx: -250, dy: 0 });
     await page.waitForTimeout(600);
     expect(await selectedTab(page)).toBe('CLASSIFICAÇÃO');
     expect((await header.boundingBox())!.x).toBeLessThan(box.x);
 
-    // The same swipe on the team column is the tab view's: it moves to the scorers.
-    await swipe(cdp, { x: 150, y: box.y + 60 }, { dx: -150, dy: 0 }, 4);
-    await until(() => selectedTab(page), (tab) => tab === 'ARTILHEIROS');
     expect(errors).toEqual([]);
     await context.close();
+
+    // Elsewhere the same swipe is the tab view's: over a round's matches it changes the tab.
+    const other = await touchPhone();
+    const otherCdp = await other.context.newCDPSession(other.page);
+    await toLeagueDetail(other.page, SERRANA, SERRANO);
+    await other.page.getByText('RODADA 5').waitFor();
+    await other.page.waitForTimeout(800);
+    await swipe(otherCdp, { x: 300, y: 400 }, { dx: -250, dy: 0 });
+    await until(
+      () => selectedTab(other.page),
+      (tab) => tab === 'CLASSIFICAÇÃO',
+    );
+    expect(other.errors).toEqual([]);
+    await other.context.close();
   });
 
   it('a swipe from the right edge opens the drawer and leaves the tab as it was', async () => {
@@ -314,7 +346,7 @@ describe('the keyboard stays inside dialogs and drawers', () => {
       await page.keyboard.press('Tab');
     }
     expect(seen).toContain('Grupos');
-    await page.getByRole('button', { name: 'Fechar menu' }).click();
+    await page.getByRole('button', { name: 'Fechar menu' }).click({ position: { x: 10, y: 400 } });
     await until(
       () => focused(page, '[aria-label="Abrir menu"]'),
       (now) => now.inside,
