@@ -4,10 +4,9 @@ import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** WCAG 2.1 A and AA. Contrast is left out: the screens' colours are fixed by design. */
+/** WCAG 2.1 A and AA, colour contrast included. */
 const OPTIONS: RunOptions = {
   runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-  rules: { 'color-contrast': { enabled: false } },
   resultTypes: ['violations'],
 };
 

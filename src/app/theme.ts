@@ -46,9 +46,14 @@ const WEIGHTS: Record<FontFace, TextStyle['fontWeight']> = {
  * thickened again by the browser.
  */
 const webWeight = (face: FontFace): TextStyle =>
-  Platform.OS === 'web'
-    ? ({ fontWeight: WEIGHTS[face], fontSynthesis: 'none' } as TextStyle)
-    : {};
+  Platform.OS === 'web' ? ({ fontWeight: WEIGHTS[face], fontSynthesis: 'none' } as TextStyle) : {};
+
+/**
+ * Text that wraps between words only: the web would otherwise break a word that does not fit
+ * anywhere inside it (the phones wrap between words already).
+ */
+export const wholeWords: TextStyle =
+  Platform.OS === 'web' ? ({ wordBreak: 'normal', overflowWrap: 'normal' } as TextStyle) : {};
 
 /** The text style of one face of "Formula" at `size`. */
 export const formula = (face: FontFace, size?: number): TextStyle => ({

@@ -7,7 +7,8 @@ import { AppBar } from '../../global_widgets/app_bar';
 import { MyNetworkImage } from '../../global_widgets/my_network_image';
 import { CentredProgress, ScreenFrame } from '../../global_widgets/screen_frame';
 import { SwipeTabs, type SwipeTab } from '../../global_widgets/tab_view';
-import { AppColors, formula } from '../../theme';
+import { AppColors, formula, wholeWords } from '../../theme';
+import { wholeWordSize } from '../../utils/display';
 import { EventsTab } from './local_widgets/events_tab';
 import { LineUpTab } from './local_widgets/line_up_tab';
 import { ResumeTab } from './local_widgets/resume_tab';
@@ -101,7 +102,11 @@ function TeamInfo({ logo, name }: { logo: string; name: string }) {
         enableCache={false}
         label={`Escudo ${shown}`}
       />
-      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.teamName}>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[styles.teamName, { fontSize: wholeWordSize(shown, width * 0.25, 15) }]}
+      >
         {shown}
       </Text>
     </View>
@@ -136,6 +141,11 @@ const styles = StyleSheet.create({
   header: { backgroundColor: AppColors.white, justifyContent: 'center' },
   teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   team: { alignItems: 'center' },
-  teamName: { ...formula('regular', 15), color: AppColors.black, textAlign: 'center' },
+  teamName: {
+    ...formula('regular', 15),
+    ...wholeWords,
+    color: AppColors.black,
+    textAlign: 'center',
+  },
   score: { ...formula('regular'), color: AppColors.black, textAlign: 'center' },
 });
