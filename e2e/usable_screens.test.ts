@@ -377,3 +377,34 @@ describe('the keyboard stays inside dialogs and drawers', () => {
     await context.close();
   });
 });
+
+describe('the rounds pager', () => {
+  it('rests on the round the arrows chose', async () => {
+    const { context, page, errors } = await touchPhone();
+    await toLeagueDetail(page, SERRANA, SERRANO);
+    const matches = page.locator('[role="button"]').filter({ hasText: ' - ' });
+    await until(() => shownCount(matches), (count) => count === 8);
+    await page.waitForTimeout(800);
+    /** The round lines on screen (the pager keeps its neighbours built beside it). */
+    const shownRounds = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('div[dir="auto"]')]
+          .filter((line) => /^RODADA \d+$/.test(line.textContent ?? ''))
+          .filter((line) => {
+            const box = line.getBoundingClientRect();
+            return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+          })
+          .map((line) => line.textContent),
+      );
+    expect(await shownRounds()).toEqual(['RODADA 5']);
+    for (const round of [4, 3, 2]) {
+      await (await firstShown(page.getByRole('button', { name: 'Rodada anterior' }))).click();
+      await until(shownRounds, (rounds) => rounds.join() === `RODADA ${round}`);
+    }
+    await page.waitForTimeout(1000);
+    expect(await shownRounds()).toEqual(['RODADA 2']);
+    await pagerAtRest(matches);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -9,7 +9,10 @@ export const AppColors = {
   background: '#E4E4E4',
   white: '#FFFFFF',
   black: '#000000',
+  /** Lines, borders and the unticked button's grey. */
   grey: '#9E9E9E',
+  /** Grey text: 6.2:1 on white, 4.9:1 on the screens' #E4E4E4. */
+  greyText: '#616161',
   /** Screen background of the organization list. */
   lightGrey: '#E0E0E0',
   /** Texts of empty states. */

@@ -114,7 +114,7 @@ export const FocusTrap: typeof PhoneFocusTrap = function FocusTrap({
     };
   }, [active]);
   return (
-    <View ref={ref} style={style} aria-modal={active}>
+    <View ref={ref} style={style} role={active ? 'dialog' : undefined} aria-modal={active}>
       {children}
     </View>
   );

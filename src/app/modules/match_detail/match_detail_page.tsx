@@ -14,8 +14,8 @@ import { LineUpTab } from './local_widgets/line_up_tab';
 import { ResumeTab } from './local_widgets/resume_tab';
 import { MatchDetailController } from './match_detail_controller';
 
-const LIVE_RED = '#F44336';
-const STATE_BLUE = '#2196F3';
+const LIVE_RED = '#C62828';
+const STATE_BLUE = '#1565C0';
 
 /** A match: its state, both teams with the score, and the summary, feed and line-up tabs. */
 export const MatchDetailPage = observer(function MatchDetailPage() {

@@ -64,7 +64,7 @@ export const OrganizationListPage = observer(function OrganizationListPage() {
             value={controller.search.value}
             onChangeText={(text) => (controller.search.value = text)}
             placeholder="Buscar pela organização..."
-            placeholderTextColor={AppColors.grey}
+            placeholderTextColor={AppColors.greyText}
             autoCorrect
             keyboardType="default"
             onFocus={() => setTyping(true)}

@@ -149,7 +149,7 @@ export const ResumePage = observer(function ResumePage() {
   );
 });
 
-const grey = AppColors.grey;
+const grey = AppColors.greyText;
 
 const styles = StyleSheet.create({
   body: { padding: 16 },

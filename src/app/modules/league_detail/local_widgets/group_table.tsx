@@ -39,15 +39,20 @@ type Column = {
 
 const solid = (color: string) => [color, color] as const;
 
+// Shades of the named colours dark enough for the white titles (5:1 and more); yellow has none.
+const GREEN = '#2E7D32';
+const RED_ACCENT = '#D50000';
+const BLUE = '#1565C0';
+
 const COLUMNS: readonly Column[] = [
   { title: 'P', value: (r) => statText(r.punctuation), colors: solid('#000000') },
   { title: 'J', value: (r) => statText(r.matches), colors: solid('#000000') },
-  { title: 'V', value: (r) => statText(r.victories), colors: solid('#4CAF50') },
+  { title: 'V', value: (r) => statText(r.victories), colors: solid(GREEN) },
   { title: 'E', value: (r) => statText(r.ties), colors: solid('#FFEB3B') },
-  { title: 'D', value: (r) => statText(r.lose), colors: solid('#FF5252') },
-  { title: 'GP', value: (r) => statText(r.goalsPro), colors: solid('#4CAF50') },
-  { title: 'GC', value: (r) => statText(r.goalsAgin), colors: solid('#FF5252') },
-  { title: 'SG', value: (r) => statText(r.goalsBalance), colors: solid('#2196F3') },
+  { title: 'D', value: (r) => statText(r.lose), colors: solid(RED_ACCENT) },
+  { title: 'GP', value: (r) => statText(r.goalsPro), colors: solid(GREEN) },
+  { title: 'GC', value: (r) => statText(r.goalsAgin), colors: solid(RED_ACCENT) },
+  { title: 'SG', value: (r) => statText(r.goalsBalance), colors: solid(BLUE) },
   { title: 'SC', value: (r) => statText(r.cardsBalance), colors: ['#FFEB3B', '#F44336'] },
   { title: 'AP', value: (r) => apText(r.percentage), colors: solid('#000000') },
 ];

@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   },
   penalties: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   score: { ...formula('regular'), color: AppColors.black },
-  venue: { ...formula('regular', 10), color: AppColors.grey, textAlign: 'center' },
+  venue: { ...formula('regular', 10), color: AppColors.greyText, textAlign: 'center' },
 });

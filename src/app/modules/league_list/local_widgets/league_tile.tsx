@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, marginHorizontal: 16 },
   title: { ...formula('semiBold', 16), color: AppColors.black },
-  subtitle: { ...formula('regular', 14), color: '#757575' },
+  subtitle: { ...formula('regular', 14), color: AppColors.greyText },
 });
