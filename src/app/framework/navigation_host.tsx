@@ -1,15 +1,9 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import {
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FocusTrap, Inert } from '../global_widgets/modal_scope';
@@ -85,24 +79,28 @@ const DialogHost = observer(function DialogHost() {
     <Portal>
       {dialogs.map((dialog, index) => (
         <Inert key={dialog.id} inert={index < dialogs.length - 1} style={StyleSheet.absoluteFill}>
-          <Modal
-            visible
-            dismissable={dialog.dismissible}
-            dismissableBackButton
-            overlayAccessibilityLabel="Fechar"
-            onDismiss={() => navigation.closeDialog(dialog.id)}
-            contentContainerStyle={[
-              styles.dialogBox,
-              dialog.transparent ? styles.transparentDialog : styles.dialog,
-            ]}
-          >
+          {/* The backdrop takes taps only: it is no control for the keyboard or a reader. */}
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={dialog.dismissible ? () => navigation.closeDialog(dialog.id) : undefined}
+            accessible={false}
+            focusable={false}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            testID="dialog-backdrop"
+          />
+          <View style={styles.dialogPlace} pointerEvents="box-none">
             <FocusTrap
               active={index === dialogs.length - 1}
               onEscape={dialog.dismissible ? () => navigation.closeDialog(dialog.id) : undefined}
+              style={[
+                styles.dialogBox,
+                dialog.transparent ? styles.transparentDialog : styles.dialog,
+              ]}
             >
               {dialog.render()}
             </FocusTrap>
-          </Modal>
+          </View>
         </Inert>
       ))}
     </Portal>
@@ -171,7 +169,23 @@ const styles = StyleSheet.create({
   snackTitle: { ...formula('bold', 16), marginBottom: 4 },
   snackMessage: { ...formula('regular', 14) },
   screens: { flex: 1 },
-  dialogBox: { marginHorizontal: 26, elevation: 24, justifyContent: 'flex-start' },
+  backdrop: { backgroundColor: 'rgba(50, 47, 55, 0.4)' },
+  dialogPlace: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+  },
+  dialogBox: {
+    marginHorizontal: 26,
+    elevation: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
   dialog: { borderRadius: 4, backgroundColor: '#FFFFFF' },
   transparentDialog: {
     borderRadius: 20,
