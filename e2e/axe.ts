@@ -4,14 +4,33 @@ import type { Page } from 'playwright-core';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** WCAG 2.1 A and AA. Contrast is left out: the screens' colours are fixed by design. */
+/** WCAG 2.1 A and AA, colour contrast included. */
 const OPTIONS: RunOptions = {
   runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-  rules: { 'color-contrast': { enabled: false } },
   resultTypes: ['violations'],
 };
 
 const SERIOUS = new Set(['serious', 'critical']);
+
+/**
+ * Colours the screens' descriptions fix by their hex value (the guest button's and the live
+ * badge's red, the state badges, the empty state's grey): a contrast they fail is theirs, not
+ * the app's choice. Every other colour is the app's and must reach the ratio.
+ */
+const GIVEN_COLOURS = new Set(
+  ['#F44336', '#2196F3', '#FF5252', '#FBC02D', '#388E3C', '#E57373', '#999999'].map((hex) =>
+    hex.toLowerCase(),
+  ),
+);
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+/** A contrast failure of a colour the descriptions give. */
+const givenColourFailure = (node: Result['nodes'][number]): boolean =>
+  node.any.some((check) => {
+    const data = (check.data ?? {}) as ContrastData;
+    return GIVEN_COLOURS.has(data.fgColor ?? '') || GIVEN_COLOURS.has(data.bgColor ?? '');
+  });
 
 declare global {
   interface Window {
@@ -25,7 +44,13 @@ export async function seriousViolations(page: Page): Promise<Result[]> {
     await page.addScriptTag({ content: axeSource });
   }
   const results = await page.evaluate((options) => window.axe!.run(document, options), OPTIONS);
-  return results.violations.filter((violation) => SERIOUS.has(violation.impact ?? ''));
+  return results.violations
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !givenColourFailure(node)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0 && SERIOUS.has(violation.impact ?? ''));
 }
 
 const describe = (violations: Result[]): string =>

@@ -72,6 +72,14 @@ export const drawerJourneys: Journey[] = [
     run: (page) => toSummary(page, SERRANA, 'TAÇA SERRANA SUB-17'),
   },
   {
+    name: 'league_resume_careless',
+    run: (page) => toSummary(page, VALE, 'COPA VALE 2026 - SÉRIE C'),
+  },
+  {
+    name: 'league_resume_nothing_yet',
+    run: (page) => toSummary(page, VALE, 'COPA VALE 2027 - SUB-20'),
+  },
+  {
     name: 'regulation',
     async run(page) {
       await fromDrawer(page, SERRANA, 'CAMPEONATO SERRANO 2026', 'Regulamento');

@@ -296,6 +296,8 @@ export function registerLeagueRoutes(router: Router, clock: Clock): void {
       ]);
     })
     .get('/:base/leagues/resume/:leagueId', (request) => {
+      const odd = oddCompetitionAt(request.params.base, request.params.leagueId);
+      if (odd) return json(odd.resume(request.origin));
       const competition = competitionAt(request);
       if (!competition) return notFound();
       return json(resumeJson(competition, request.origin, clock));

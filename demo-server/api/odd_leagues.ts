@@ -3,7 +3,8 @@
  * 303 reuses the matches and teams of 302 but has a round without matches, a phase without
  * rounds, a phase without a name, matches whose date is absent, empty or not a date, table
  * lines with absent numbers, a group without teams and an empty regulation address; 304 has
- * nothing yet (no phases, no classification, no scorers, no regulation).
+ * nothing yet (no phases, no classification, no scorers, no regulation); both have a season
+ * summary.
  */
 import type { Clock } from '../clock';
 import { findCompetition, findMatch, teamsOf, type Competition } from '../data/world';
@@ -144,12 +145,39 @@ function scorers(origin: string): Json[] {
   ];
 }
 
+/** 303's season summary, entered as carelessly: missing counts, empty and null texts. */
+function resume(origin: string): Json {
+  const [first, second] = teamsOf(source());
+  return {
+    nome: 'Copa Vale 2026 - Série C',
+    categ: null,
+    jogos: '6',
+    jogadores: null,
+    equipes: '8',
+    gols: '',
+    amarelos: '5',
+    melhorAtaqueNome: first.name,
+    melhorAtaqueImg: logoUrl(origin, first.logo),
+    melhorAtaqueGols: '9',
+    melhorDefesaNome: second.name,
+    melhorDefesaImg: null,
+    melhorDefesaGols: '2',
+    equipeFairPlay: '',
+    equipeFairPlayImg: null,
+    artilheiroNome: first.players[8].name,
+    artilheiroFoto: null,
+    artilheiroGols: '4',
+    equipeCampea: '',
+  };
+}
+
 interface OddCompetition {
   id: number;
   league(origin: string): Json;
   phases(origin: string, clock: Clock): Json[];
   classification(origin: string): Json[];
   scorers(origin: string): Json[];
+  resume(origin: string): Json;
 }
 
 const oddCompetitions: OddCompetition[] = [
@@ -166,6 +194,7 @@ const oddCompetitions: OddCompetition[] = [
     phases,
     classification,
     scorers,
+    resume,
   },
   {
     id: 304,
@@ -179,6 +208,29 @@ const oddCompetitions: OddCompetition[] = [
     phases: () => [],
     classification: () => [],
     scorers: () => [],
+    // Nothing played yet: the counts at zero, no team stands out.
+    resume: () => ({
+      nome: 'Copa Vale 2027 - Sub-20',
+      categ: 'Sub-20',
+      jogos: '0',
+      jogadores: '0',
+      equipes: '0',
+      gols: '0',
+      amarelos: '0',
+      vermelhos: '0',
+      melhorAtaqueNome: null,
+      melhorAtaqueImg: null,
+      melhorAtaqueGols: null,
+      melhorDefesaNome: null,
+      melhorDefesaImg: null,
+      melhorDefesaGols: null,
+      equipeFairPlay: null,
+      equipeFairPlayImg: null,
+      artilheiroNome: null,
+      artilheiroFoto: null,
+      artilheiroGols: null,
+      equipeCampea: null,
+    }),
   },
 ];
 

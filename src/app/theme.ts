@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 // DefaultTheme is the MD3 light theme; unlike MD3LightTheme it has a module of its own that
 // the import rewriting of babel.config.js can point at.
 import { configureFonts, DefaultTheme } from 'react-native-paper';
@@ -9,7 +9,10 @@ export const AppColors = {
   background: '#E4E4E4',
   white: '#FFFFFF',
   black: '#000000',
+  /** Lines, borders and the unticked button's grey. */
   grey: '#9E9E9E',
+  /** Grey text: 6.2:1 on white, 4.9:1 on the screens' #E4E4E4. */
+  greyText: '#616161',
   /** Screen background of the organization list. */
   lightGrey: '#E0E0E0',
   /** Texts of empty states. */
@@ -25,15 +28,40 @@ export const AppColors = {
 export const AppFonts = {
   regular: 'Formula',
   medium: 'Formula-Medium',
+  semiBold: 'Formula-SemiBold',
   bold: 'Formula-Bold',
   italic: 'Formula-Italic',
 } as const;
 
 export type FontFace = keyof typeof AppFonts;
 
+const WEIGHTS: Record<FontFace, TextStyle['fontWeight']> = {
+  regular: '400',
+  medium: '500',
+  semiBold: '600',
+  bold: '700',
+  italic: '400',
+};
+
+/**
+ * On the web each face also states its weight, so that what reads the page (a browser's
+ * accessibility tools among them) sees bold text as bold; the face is drawn as it is, never
+ * thickened again by the browser.
+ */
+const webWeight = (face: FontFace): TextStyle =>
+  Platform.OS === 'web' ? ({ fontWeight: WEIGHTS[face], fontSynthesis: 'none' } as TextStyle) : {};
+
+/**
+ * Text that wraps between words only: the web would otherwise break a word that does not fit
+ * anywhere inside it (the phones wrap between words already).
+ */
+export const wholeWords: TextStyle =
+  Platform.OS === 'web' ? ({ wordBreak: 'normal', overflowWrap: 'normal' } as TextStyle) : {};
+
 /** The text style of one face of "Formula" at `size`. */
 export const formula = (face: FontFace, size?: number): TextStyle => ({
   fontFamily: AppFonts[face],
+  ...webWeight(face),
   ...(size === undefined ? {} : { fontSize: size }),
 });
 

@@ -1,11 +1,14 @@
 import { NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FocusTrap, Inert } from '../global_widgets/modal_scope';
+import { openMenus } from '../global_widgets/overlays';
+import { formula } from '../theme';
 import type { Binding } from './binding';
 import { navigation, UNNAMED_PAGE, type StackParams } from './navigation';
 import type { RouteName } from './route_params';
@@ -70,22 +73,48 @@ const SnackBarHost = observer(function SnackBarHost() {
   );
 });
 
+/** Only the top dialog takes the keyboard and the screen reader; the ones under it wait. */
 const DialogHost = observer(function DialogHost() {
+  const dialogs = navigation.dialogs.value;
   return (
     <Portal>
-      {navigation.dialogs.value.map((dialog) => (
-        <Dialog
-          key={dialog.id}
-          visible
-          dismissable={dialog.dismissible}
-          dismissableBackButton
-          onDismiss={() => navigation.closeDialog(dialog.id)}
-          style={dialog.transparent ? styles.transparentDialog : styles.dialog}
-        >
-          {dialog.render()}
-        </Dialog>
+      {dialogs.map((dialog, index) => (
+        <Inert key={dialog.id} inert={index < dialogs.length - 1} style={StyleSheet.absoluteFill}>
+          {/* The backdrop takes taps only: it is no control for the keyboard or a reader. */}
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={dialog.dismissible ? () => navigation.closeDialog(dialog.id) : undefined}
+            accessible={false}
+            focusable={false}
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+            testID="dialog-backdrop"
+          />
+          <View style={styles.dialogPlace} pointerEvents="box-none">
+            <FocusTrap
+              active={index === dialogs.length - 1}
+              onEscape={dialog.dismissible ? () => navigation.closeDialog(dialog.id) : undefined}
+              style={[
+                styles.dialogBox,
+                dialog.transparent ? styles.transparentDialog : styles.dialog,
+              ]}
+            >
+              {dialog.render()}
+            </FocusTrap>
+          </View>
+        </Inert>
       ))}
     </Portal>
+  );
+});
+
+/** The routes' screens, shut away while a dialog or a menu is open above them. */
+const ScreensLayer = observer(function ScreensLayer({ children }: { children: ReactNode }) {
+  const covered = navigation.dialogs.length > 0 || openMenus.value > 0;
+  return (
+    <Inert inert={covered} style={styles.screens}>
+      {children}
+    </Inert>
   );
 });
 
@@ -110,14 +139,16 @@ export function NavigationHost({
   }, []);
   return (
     <>
-      <NavigationContainer ref={stackRef} onStateChange={() => navigation.onStackChanged()}>
-        <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-          {screens.map((screen) => (
-            <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
-          ))}
-          <Stack.Screen name={UNNAMED_PAGE} component={UnnamedPageScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <ScreensLayer>
+        <NavigationContainer ref={stackRef} onStateChange={() => navigation.onStackChanged()}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+            {screens.map((screen) => (
+              <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
+            ))}
+            <Stack.Screen name={UNNAMED_PAGE} component={UnnamedPageScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScreensLayer>
       <DialogHost />
       {/* A portal after the dialogs' own, so a message shows above an open dialog. */}
       <Portal>
@@ -136,8 +167,26 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   floating: { left: 8, right: 8, borderRadius: 8 },
-  snackTitle: { fontSize: 16, fontWeight: 'bold', marginBottom: 4 },
-  snackMessage: { fontSize: 14 },
+  snackTitle: { ...formula('bold', 16), marginBottom: 4 },
+  snackMessage: { ...formula('regular', 14) },
+  screens: { flex: 1 },
+  backdrop: { backgroundColor: 'rgba(50, 47, 55, 0.4)' },
+  dialogPlace: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    justifyContent: 'center',
+  },
+  dialogBox: {
+    marginHorizontal: 26,
+    elevation: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
   dialog: { borderRadius: 4, backgroundColor: '#FFFFFF' },
   transparentDialog: {
     borderRadius: 20,

@@ -15,6 +15,7 @@ import type { ClientBanner } from '../data/models/client_banner_model';
 import { openExternal } from '../utils/open_external';
 import { withHttpPrefix } from '../utils/links';
 import { MyNetworkImage } from './my_network_image';
+import { SidewaysScroll } from './sideways_scroll';
 
 export const AUTO_PLAY_INTERVAL_MS = 4000;
 export const AUTO_PLAY_ANIMATION_MS = 800;
@@ -22,6 +23,11 @@ const SNAP_ANIMATION_MS = 300;
 /** Each page's share of the carousel's width; the neighbours show in the rest. */
 const PAGE_FRACTION = 0.8;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+
+/** A banner without a link leads nowhere: a tap on it does nothing. */
+const openBanner = (link: string) => {
+  if (link.trim() !== '') void openExternal(withHttpPrefix(link));
+};
 
 const wrap = (position: number, count: number) => ((position % count) + count) % count;
 
@@ -163,7 +169,7 @@ export const CarouselBanners = memo(function CarouselBanners({
           android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', foreground: true }}
           onPressIn={() => driver.touch(true)}
           onPressOut={() => driver.touch(false)}
-          onPress={() => void openExternal(withHttpPrefix(banner.link))}
+          onPress={() => openBanner(banner.link)}
           style={({ pressed }) => [styles.card, pressed && Platform.OS === 'ios' && styles.pressed]}
         >
           <MyNetworkImage
@@ -178,23 +184,27 @@ export const CarouselBanners = memo(function CarouselBanners({
     );
   });
 
+  // Without banners there is nothing to show and no room is kept for them.
+  if (count === 0) return null;
   return (
-    <View testID="carousel-banners" style={[styles.carousel, { height }]} onLayout={onLayout}>
-      <View style={styles.fill} {...driver.panResponder.panHandlers}>
-        {useNativeDriver ? (
-          <Animated.View
-            style={[styles.row, { transform: [{ translateX }] }]}
-            testID="carousel-row"
-          >
-            {slides}
-          </Animated.View>
-        ) : (
-          <View ref={webRow} style={styles.row} testID="carousel-row">
-            {slides}
-          </View>
-        )}
+    <SidewaysScroll>
+      <View testID="carousel-banners" style={[styles.carousel, { height }]} onLayout={onLayout}>
+        <View style={styles.fill} {...driver.panResponder.panHandlers}>
+          {useNativeDriver ? (
+            <Animated.View
+              style={[styles.row, { transform: [{ translateX }] }]}
+              testID="carousel-row"
+            >
+              {slides}
+            </Animated.View>
+          ) : (
+            <View ref={webRow} style={styles.row} testID="carousel-row">
+              {slides}
+            </View>
+          )}
+        </View>
       </View>
-    </View>
+    </SidewaysScroll>
   );
 });
 

@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   leading: { marginRight: 16 },
   texts: { flex: 1 },
   title: formula('regular', 16),
-  subtitle: { ...formula('regular', 14), color: '#757575' },
+  subtitle: { ...formula('regular', 14), color: AppColors.greyText },
 });

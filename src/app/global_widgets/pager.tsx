@@ -42,6 +42,9 @@ export function Pager({
 }) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
+  // Each page takes the pager's height: a page's list then scrolls inside it. On the web the
+  // list's cells would otherwise grow to their content.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const list = useRef<FlatList<number>>(null);
   /** What the callbacks given to the list once need to read at the time they run. */
   const latest = useRef({ width, pageCount, swipeEnabled, onPageChanged });
@@ -70,6 +73,8 @@ export function Pager({
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const measured = event.nativeEvent.layout.width;
+      const measuredHeight = event.nativeEvent.layout.height;
+      if (measuredHeight > 0) setHeight(measuredHeight);
       if (measured <= 0 || measured === latest.current.width) return;
       latest.current = { ...latest.current, width: measured };
       setWidth(measured);
@@ -96,8 +101,10 @@ export function Pager({
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<number>) => <View style={{ width }}>{renderPage(item)}</View>,
-    [renderPage, width],
+    ({ item }: ListRenderItemInfo<number>) => (
+      <View style={{ width, height }}>{renderPage(item)}</View>
+    ),
+    [renderPage, width, height],
   );
 
   const getItemLayout = useCallback(
@@ -117,7 +124,8 @@ export function Pager({
         keyExtractor={String}
         renderItem={renderItem}
         horizontal
-        pagingEnabled
+        // Snapping only for swipes: on the web it pulls a move of the program to another page.
+        pagingEnabled={swipeEnabled}
         scrollEnabled={swipeEnabled}
         showsHorizontalScrollIndicator={false}
         initialScrollIndex={pageCount > 0 ? initialPage : undefined}

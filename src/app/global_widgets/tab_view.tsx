@@ -3,6 +3,7 @@ import {
   StyleSheet,
   Text,
   useWindowDimensions,
+  View,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
@@ -15,6 +16,7 @@ import {
 } from 'react-native-tab-view';
 
 import { AppColors, formula } from '../theme';
+import { SidewaysTouch } from './sideways_scroll';
 
 export interface SwipeTab {
   key: string;
@@ -57,6 +59,8 @@ export function SwipeTabs({
   onIndexChange?: (index: number) => void;
 }) {
   const layout = useWindowDimensions();
+  // Each touch starts outside a sideways scroll until one on its way says otherwise.
+  const [sideways, setSideways] = useState(false);
   const [index, setIndex] = useState(() => Math.max(0, Math.min(initialIndex, tabs.length - 1)));
   const routes = useMemo<TabRoute[]>(
     () => tabs.map((tab) => ({ key: tab.key, title: tab.title })),
@@ -128,19 +132,30 @@ export function SwipeTabs({
   );
 
   return (
-    <TabView
-      navigationState={state}
-      renderScene={renderScene}
-      renderTabBar={renderTabBar}
-      onIndexChange={change}
-      initialLayout={{ width: layout.width }}
-      swipeEnabled={swipeEnabled}
-      lazy
-    />
+    <SidewaysTouch.Provider value={setSideways}>
+      <View
+        style={styles.tabs}
+        onStartShouldSetResponderCapture={() => {
+          setSideways(false);
+          return false;
+        }}
+      >
+        <TabView
+          navigationState={state}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={change}
+          initialLayout={{ width: layout.width }}
+          swipeEnabled={swipeEnabled && !sideways}
+          lazy
+        />
+      </View>
+    </SidewaysTouch.Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  tabs: { flex: 1 },
   bar: { elevation: 0, shadowOpacity: 0 },
   label: { ...formula('medium', 14), textAlign: 'center' },
   selected: { fontFamily: formula('bold').fontFamily },

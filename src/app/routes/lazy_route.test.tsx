@@ -87,6 +87,8 @@ describe('lazyRoute', () => {
 
       openCalendar(page);
       expect(screen.getByLabelText('Carregando')).toBeTruthy();
+      // The way back is there while the code loads.
+      expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
       expect(module.load).toHaveBeenCalledTimes(1);
       expect(binding.registered).toHaveLength(0);
       await act(async () => module.settle(0).resolve());

@@ -1,20 +1,23 @@
 import { useRoute } from '@react-navigation/native';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { Binding } from '../framework/binding';
 import { navigation } from '../framework/navigation';
 import { registry } from '../framework/service_registry';
-import { CentredProgress } from '../global_widgets/screen_frame';
-import { AppColors } from '../theme';
+import { AppBar } from '../global_widgets/app_bar';
+import { CentredProgress, ScreenFrame } from '../global_widgets/screen_frame';
 import { CONNECTION_MESSAGE } from '../utils/network_error_helper';
 
-/** The screen's progress indicator on the screens' background, while the page's code loads. */
+/**
+ * While the page's code loads: an app bar with its back arrow, so the user can leave, over the
+ * screen's progress indicator.
+ */
 function Loading() {
   return (
-    <View style={styles.screen}>
+    <ScreenFrame appBar={<AppBar title="" />} banner={false}>
       <CentredProgress />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -96,7 +99,3 @@ export function lazyRoute<M>(
   }
   return { page: LazyPage };
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
-});

@@ -71,12 +71,15 @@ export const CoachLogin = observer(function CoachLogin() {
               refreshColor="#2196F3"
             />
             {progress < 1 && (
-              <ProgressBar
-                progress={progress}
-                color={AppColors.primary}
-                style={styles.bar}
-                accessibilityLabel="Carregando"
-              />
+              // Its own strip over the page: on the web the bar's box fills its parent's height.
+              <View style={styles.bar} pointerEvents="none">
+                <ProgressBar
+                  progress={progress}
+                  color={AppColors.primary}
+                  style={styles.track}
+                  accessibilityLabel="Carregando"
+                />
+              </View>
             )}
           </View>
         )}
@@ -89,6 +92,8 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.background },
   portal: { flex: 1 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: 3 },
+  // The track shows at 0 too, a pale shade of the bar's blue.
+  track: { height: 3, backgroundColor: '#B3CADA' },
   infoAction: { paddingHorizontal: 12, justifyContent: 'center' },
   ring: {
     width: 22,

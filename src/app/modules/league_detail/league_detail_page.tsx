@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { FollowedLeague } from '../../data/models/following_model';
@@ -8,6 +8,7 @@ import { useController } from '../../framework/use_controller';
 import { AppBar, AppBarAction } from '../../global_widgets/app_bar';
 import { IconCodes } from '../../global_widgets/app_icon';
 import { FollowAction } from '../../global_widgets/follow_action';
+import { FocusTrap, Inert } from '../../global_widgets/modal_scope';
 import { CentredProgress, ScreenFrame } from '../../global_widgets/screen_frame';
 import { SwipeTabs, type SwipeTab } from '../../global_widgets/tab_view';
 import { formula } from '../../theme';
@@ -18,6 +19,28 @@ import { TabClassification } from './local_widgets/tab_classification';
 import { TabMatches } from './local_widgets/tab_matches';
 import { TabScorers } from './local_widgets/tab_scorers';
 
+/** How far from the right edge a sideways drag opens the drawer on the web. */
+const EDGE_WIDTH = 20;
+
+/**
+ * The right edge of the screen on the web, where a drag to the left opens the drawer (the
+ * phones' drawer follows its own edge swipe). It sits above the tabs, so their swipe never
+ * sees a drag that starts there.
+ */
+function WebEdgeSwipe({ onOpen }: { onOpen: () => void }) {
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, gesture) =>
+        gesture.dx < -8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
+      onPanResponderRelease: (_, gesture) => {
+        if (gesture.dx < -EDGE_WIDTH) onOpen();
+      },
+      onPanResponderTerminationRequest: () => false,
+    }),
+  );
+  return <View style={styles.edge} aria-hidden {...responder.panHandlers} />;
+}
+
 /** Only the drawer follows its open state, so opening it leaves the tabs as they are. */
 const DrawerHost = observer(function DrawerHost({
   controller,
@@ -26,25 +49,40 @@ const DrawerHost = observer(function DrawerHost({
   controller: LeagueDetailController;
   children: ReactNode;
 }) {
+  const open = controller.isDrawerOpen.value;
+  // Built again when the load ends, so the entries never keep the values of the first render.
+  const loading = controller.isRequesting.value;
   const renderDrawerContent = useCallback(
     () => (
-      <EndDrawer
-        base={controller.base ?? ''}
-        leagueId={controller.leagueId ?? 0}
-        leagueName={controller.leagueName}
-      />
+      // Closed, the drawer lies beside the screen: out of the keyboard's and readers' way.
+      <Inert inert={!open} style={styles.fill}>
+        <FocusTrap active={open} onEscape={() => controller.closeDrawer()} style={styles.fill}>
+          <EndDrawer
+            key={loading ? 'loading' : 'loaded'}
+            base={controller.base ?? ''}
+            leagueId={controller.leagueId ?? 0}
+            leagueName={controller.leagueName}
+          />
+        </FocusTrap>
+      </Inert>
     ),
-    [controller],
+    [controller, open, loading],
   );
   return (
     <Drawer
-      open={controller.isDrawerOpen.value}
+      open={open}
       onOpen={() => controller.openDrawer()}
       onClose={() => controller.closeDrawer()}
       drawerPosition="right"
+      swipeEdgeWidth={EDGE_WIDTH}
+      overlayAccessibilityLabel="Fechar menu"
+      style={styles.clipped}
       renderDrawerContent={renderDrawerContent}
     >
-      {children}
+      <Inert inert={open} style={styles.fill}>
+        {children}
+        {Platform.OS === 'web' && <WebEdgeSwipe onOpen={() => controller.openDrawer()} />}
+      </Inert>
     </Drawer>
   );
 });
@@ -135,4 +173,10 @@ export const LeagueDetailPage = observer(function LeagueDetailPage() {
   );
 });
 
-const styles = StyleSheet.create({ label: { ...formula('medium', 10) } });
+const styles = StyleSheet.create({
+  label: { ...formula('medium', 10) },
+  fill: { flex: 1 },
+  // The closed drawer waits beside the screen: clipped, it does not widen the page.
+  clipped: { overflow: 'hidden' },
+  edge: { position: 'absolute', top: 0, right: 0, bottom: 0, width: EDGE_WIDTH },
+});

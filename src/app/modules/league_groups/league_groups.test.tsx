@@ -88,10 +88,10 @@ describe('competition groups', () => {
     await screen.findByText('GRUPO B');
     const badges = screen
       .getAllByRole('button')
-      .filter((b) => /^TIME|^$/.test(b.props.accessibilityLabel));
+      .filter((b) => /^TIME|^Equipe sem nome$/.test(b.props.accessibilityLabel));
     expect(badges).toHaveLength(7);
-    // A team without a name gets an empty one.
-    expect(screen.getByRole('button', { name: '' })).toBeTruthy();
+    // A team without a name still has a name for assistive technology.
+    expect(screen.getByRole('button', { name: 'Equipe sem nome' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'TIME 6' }));
     expect(await screen.findByText('team vale 6')).toBeTruthy();
   });

@@ -7,14 +7,15 @@ import { AppBar } from '../../global_widgets/app_bar';
 import { MyNetworkImage } from '../../global_widgets/my_network_image';
 import { CentredProgress, ScreenFrame } from '../../global_widgets/screen_frame';
 import { SwipeTabs, type SwipeTab } from '../../global_widgets/tab_view';
-import { AppColors } from '../../theme';
+import { AppColors, formula, wholeWords } from '../../theme';
+import { wholeWordSize } from '../../utils/display';
 import { EventsTab } from './local_widgets/events_tab';
 import { LineUpTab } from './local_widgets/line_up_tab';
 import { ResumeTab } from './local_widgets/resume_tab';
 import { MatchDetailController } from './match_detail_controller';
 
-const LIVE_RED = '#F44336';
-const STATE_BLUE = '#2196F3';
+const LIVE_RED = '#C62828';
+const STATE_BLUE = '#1565C0';
 
 /** A match: its state, both teams with the score, and the summary, feed and line-up tabs. */
 export const MatchDetailPage = observer(function MatchDetailPage() {
@@ -101,7 +102,11 @@ function TeamInfo({ logo, name }: { logo: string; name: string }) {
         enableCache={false}
         label={`Escudo ${shown}`}
       />
-      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.teamName}>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[styles.teamName, { fontSize: wholeWordSize(shown, width * 0.25, 15) }]}
+      >
         {shown}
       </Text>
     </View>
@@ -135,10 +140,15 @@ const LineUpView = observer(function LineUpView({ controller }: Bound) {
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 999, paddingVertical: 2, alignItems: 'center' },
-  pillText: { color: AppColors.white, fontSize: 20, fontWeight: '600', textAlign: 'center' },
+  pillText: { ...formula('semiBold', 20), color: AppColors.white, textAlign: 'center' },
   header: { backgroundColor: AppColors.white, justifyContent: 'center' },
   teams: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   team: { alignItems: 'center' },
-  teamName: { color: AppColors.black, fontSize: 15, textAlign: 'center' },
-  score: { color: AppColors.black, textAlign: 'center' },
+  teamName: {
+    ...formula('regular', 15),
+    ...wholeWords,
+    color: AppColors.black,
+    textAlign: 'center',
+  },
+  score: { ...formula('regular'), color: AppColors.black, textAlign: 'center' },
 });

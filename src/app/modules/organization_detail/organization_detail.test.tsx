@@ -76,7 +76,8 @@ describe('organization detail', () => {
   ])('flags %j show %j in the second row', async (flags, optional) => {
     await openDetail(flags);
     expect(buttons()).toEqual(['Voltar', ...FIXED, ...optional]);
-    expect(screen.queryByTestId('empty-button-row') !== null).toBe(optional.length === 0);
+    const emptyRow = screen.queryByTestId('empty-button-row', { includeHiddenElements: true });
+    expect(emptyRow !== null).toBe(optional.length === 0);
   });
 
   it.each([

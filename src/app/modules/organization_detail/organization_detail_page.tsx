@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   progress: { marginTop: 40 },
   panel: { alignSelf: 'stretch', alignItems: 'center' },
   name: { ...formula('medium', 25), textAlign: 'center', color: AppColors.black },
-  city: { ...formula('medium', 20), color: AppColors.grey },
+  city: { ...formula('medium', 20), color: AppColors.greyText },
   gap20: { height: 20 },
   gap50: { height: 50 },
 });

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -29,6 +30,7 @@ export const OrganizationListPage = observer(function OrganizationListPage() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const focus = controller.searchFocus.value;
+  const [typing, setTyping] = useState(false);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -54,16 +56,19 @@ export const OrganizationListPage = observer(function OrganizationListPage() {
           <Text style={styles.slogan}>LEVADO À SÉRIO !</Text>
           <Text style={styles.tagline}>Acompanhe campeonatos e jogos ao vivo.</Text>
         </View>
-        <View style={[styles.search, { width: width * 0.8 }]}>
+        {/* The pill, not the field inside it, shows where the keyboard is. */}
+        <View style={[styles.search, typing && styles.searchFocused, { width: width * 0.8 }]}>
           <AppIcon code={IconCodes.search} size={16} color={AppColors.grey} />
           <TextInput
             ref={focus.attach}
             value={controller.search.value}
             onChangeText={(text) => (controller.search.value = text)}
             placeholder="Buscar pela organização..."
-            placeholderTextColor={AppColors.grey}
+            placeholderTextColor={AppColors.greyText}
             autoCorrect
             keyboardType="default"
+            onFocus={() => setTyping(true)}
+            onBlur={() => setTyping(false)}
             style={styles.searchInput}
           />
         </View>
@@ -121,7 +126,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: AppColors.white,
   },
-  searchInput: { flex: 1, ...formula('regular', 16), paddingVertical: 12, paddingLeft: 12 },
+  searchFocused: {
+    outlineColor: AppColors.primary,
+    outlineOffset: 1,
+    outlineStyle: 'solid',
+    outlineWidth: 2,
+  },
+  searchInput: {
+    flex: 1,
+    ...formula('regular', 16),
+    paddingVertical: 12,
+    paddingLeft: 12,
+    outlineWidth: 0,
+  },
   strip: { height: 115 },
   stripContent: { paddingHorizontal: 10 },
   account: { position: 'absolute', right: 0 },

@@ -12,7 +12,7 @@ const CONSENT_TEXT =
   'nossos serviços, personalizar publicidade e recomendar conteúdo de seu interesse. Ao ' +
   'utilizar nossos serviços, você concorda com tal monitoramento.';
 
-const LINK_BLUE = '#2196F3';
+const LINK_BLUE = '#1565C0';
 const UNTICKED_GREY = '#757575';
 
 /** The first-run consent to cookies and tracking, shown in a dialog. */
@@ -54,7 +54,7 @@ export const PrivacyPolicyPage = observer(function PrivacyPolicyPage({
       <View>
         <Button
           mode="elevated"
-          buttonColor={accepted ? AppColors.primary : AppColors.grey}
+          buttonColor={accepted ? AppColors.primary : UNTICKED_GREY}
           textColor={AppColors.white}
           onPress={() => controller.acceptPrivacyPolicy(onAccepted)}
         >

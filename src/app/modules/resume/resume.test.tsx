@@ -79,7 +79,7 @@ describe('season summary', () => {
 
   it('shows the tiles in order with their values and averages', async () => {
     await open({ json: SEASON });
-    expect(await screen.findByText('Copa Vale 2026')).toBeTruthy();
+    expect(await screen.findByText('COPA VALE 2026')).toBeTruthy();
     expect(screen.getByText('Livre')).toBeTruthy();
     expect(tiles()).toEqual([
       'TOTAL DE PARTIDAS DISPUTADAS 20',
@@ -113,7 +113,7 @@ describe('season summary', () => {
     ],
   ])('with %s the averages per match are right', async (_case, counts, averages) => {
     await open({ json: { ...SEASON, ...counts } });
-    await screen.findByText('Copa Vale 2026');
+    await screen.findByText('COPA VALE 2026');
     const shown = tiles()
       .slice(3, 6)
       .map((line) => line.match(/ (\S+) MÉDIA$/)?.[1]);
@@ -126,7 +126,7 @@ describe('season summary', () => {
     ['an empty name', { equipeCampea: '', equipeCampeaImg: 'http://img/x.png' }],
   ])('shows no champion when the champion is %s', async (_case, champion) => {
     await open({ json: { ...SEASON, ...champion } });
-    await screen.findByText('Copa Vale 2026');
+    await screen.findByText('COPA VALE 2026');
     expect(screen.queryByText('PARABÉNS AO CAMPEÃO')).toBeNull();
   });
 
@@ -150,7 +150,7 @@ describe('season summary', () => {
         artilheiroGols: null,
       },
     });
-    await screen.findByText('Copa Vale 2026');
+    await screen.findByText('COPA VALE 2026');
     const lines = tiles();
     expect(lines.slice(6)).toEqual([
       'MELHOR ATAQUE UNIDOS DO VALE',

@@ -72,7 +72,7 @@ function ResumeBody({ resume }: { resume: Resume }) {
     // Focusable, so the summary scrolls from the keyboard too: it holds nothing else to focus.
     <ScrollView contentContainerStyle={styles.body} focusable>
       <Text variant="titleLarge" style={styles.name}>
-        {resume.nome}
+        {upper(resume.nome ?? '')}
       </Text>
       <Text variant="bodyMedium">{resume.categ}</Text>
       <View style={styles.gap} />
@@ -149,7 +149,7 @@ export const ResumePage = observer(function ResumePage() {
   );
 });
 
-const grey = AppColors.grey;
+const grey = AppColors.greyText;
 
 const styles = StyleSheet.create({
   body: { padding: 16 },

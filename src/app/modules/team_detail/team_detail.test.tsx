@@ -117,8 +117,10 @@ describe('team detail', () => {
     await screen.findByText('ESTRELA JATOBÁ');
     fireEvent.press(section('ATLETAS'));
     fireEvent.press(screen.getByRole('button', { name: 'Foto de ANA LIMA' }));
-    const dialog = await screen.findAllByText('ANA LIMA');
+    // The card under the dialog is hidden from assistive technology; the dialog shows the name.
+    const dialog = await screen.findAllByText('ANA LIMA', { includeHiddenElements: true });
     expect(dialog).toHaveLength(2);
+    expect(screen.getAllByText('ANA LIMA')).toHaveLength(1);
     expect(screen.getAllByTestId('network-image-placeholder').length).toBeGreaterThan(0);
   });
 

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { Match } from '../../../data/models/calendar_model';
 import { AppIcon, IconCodes } from '../../../global_widgets/app_icon';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
-import { AppColors, formula } from '../../../theme';
+import { AppColors, formula, wholeWords } from '../../../theme';
+import { upper, wholeWordSize } from '../../../utils/display';
 import { isLiveStatus } from '../calendar_controller';
 
 export const LIVE_RED = '#F44336';
@@ -42,8 +43,11 @@ function TeamBlock({ logo, name }: { logo: string; name: string }) {
         enableCache={false}
       />
       <View style={styles.gap5} />
-      <Text style={styles.teamName} numberOfLines={3}>
-        {name.toLocaleUpperCase('pt-BR')}
+      <Text
+        style={[styles.teamName, { fontSize: wholeWordSize(upper(name), blockWidth, 11) }]}
+        numberOfLines={3}
+      >
+        {upper(name)}
       </Text>
     </View>
   );
@@ -115,7 +119,7 @@ const styles = StyleSheet.create({
   league: { ...formula('bold', 12), color: AppColors.black },
   teams: { flexDirection: 'row', alignItems: 'center' },
   teamBlock: { alignItems: 'center' },
-  teamName: { ...formula('bold', 11), textAlign: 'center', color: AppColors.black },
+  teamName: { ...formula('bold', 11), ...wholeWords, textAlign: 'center', color: AppColors.black },
   result: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   penalties: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 2 },
   goals: { ...formula('regular'), color: AppColors.black },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Group, Ranking } from '../../../data/models/phase_classification_model';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
+import { SidewaysScroll } from '../../../global_widgets/sideways_scroll';
 import { AppColors, formula } from '../../../theme';
 import { upper } from '../../../utils/display';
 
@@ -38,15 +39,20 @@ type Column = {
 
 const solid = (color: string) => [color, color] as const;
 
+// Shades of the named colours dark enough for the white titles (5:1 and more); yellow has none.
+const GREEN = '#2E7D32';
+const RED_ACCENT = '#D50000';
+const BLUE = '#1565C0';
+
 const COLUMNS: readonly Column[] = [
   { title: 'P', value: (r) => statText(r.punctuation), colors: solid('#000000') },
   { title: 'J', value: (r) => statText(r.matches), colors: solid('#000000') },
-  { title: 'V', value: (r) => statText(r.victories), colors: solid('#4CAF50') },
+  { title: 'V', value: (r) => statText(r.victories), colors: solid(GREEN) },
   { title: 'E', value: (r) => statText(r.ties), colors: solid('#FFEB3B') },
-  { title: 'D', value: (r) => statText(r.lose), colors: solid('#FF5252') },
-  { title: 'GP', value: (r) => statText(r.goalsPro), colors: solid('#4CAF50') },
-  { title: 'GC', value: (r) => statText(r.goalsAgin), colors: solid('#FF5252') },
-  { title: 'SG', value: (r) => statText(r.goalsBalance), colors: solid('#2196F3') },
+  { title: 'D', value: (r) => statText(r.lose), colors: solid(RED_ACCENT) },
+  { title: 'GP', value: (r) => statText(r.goalsPro), colors: solid(GREEN) },
+  { title: 'GC', value: (r) => statText(r.goalsAgin), colors: solid(RED_ACCENT) },
+  { title: 'SG', value: (r) => statText(r.goalsBalance), colors: solid(BLUE) },
   { title: 'SC', value: (r) => statText(r.cardsBalance), colors: ['#FFEB3B', '#F44336'] },
   { title: 'AP', value: (r) => apText(r.percentage), colors: solid('#000000') },
 ];
@@ -114,41 +120,38 @@ export const GroupTable = memo(function GroupTable({ group }: { group: Group }) 
           ))}
         </View>
         {/* Focusable, so that the numbers can be scrolled from a keyboard too. */}
-        <ScrollView
-          horizontal
-          style={styles.half}
-          showsHorizontalScrollIndicator={false}
-          tabIndex={0}
-        >
-          <View>
-            <HeaderBand>
-              {COLUMNS.map((column) => (
-                <View key={column.title} style={styles.titleCell}>
-                  <LinearGradient
-                    colors={column.colors}
-                    start={{ x: 0, y: 0 }}
-                    end={{ x: 1, y: 1 }}
-                    style={styles.titleBox}
-                  >
-                    <Text style={styles.headerText}>{column.title}</Text>
-                  </LinearGradient>
+        <SidewaysScroll style={styles.half}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} tabIndex={0}>
+            <View>
+              <HeaderBand>
+                {COLUMNS.map((column) => (
+                  <View key={column.title} style={styles.titleCell}>
+                    <LinearGradient
+                      colors={column.colors}
+                      start={{ x: 0, y: 0 }}
+                      end={{ x: 1, y: 1 }}
+                      style={styles.titleBox}
+                    >
+                      <Text style={styles.headerText}>{column.title}</Text>
+                    </LinearGradient>
+                  </View>
+                ))}
+              </HeaderBand>
+              {rows.map((ranking, index) => (
+                <View
+                  key={`${ranking.teamId ?? 'x'}-${index}`}
+                  style={[styles.statRow, { backgroundColor: rowColour(index) }]}
+                >
+                  {COLUMNS.map((column) => (
+                    <Text key={column.title} style={styles.value}>
+                      {column.value(ranking)}
+                    </Text>
+                  ))}
                 </View>
               ))}
-            </HeaderBand>
-            {rows.map((ranking, index) => (
-              <View
-                key={`${ranking.teamId ?? 'x'}-${index}`}
-                style={[styles.statRow, { backgroundColor: rowColour(index) }]}
-              >
-                {COLUMNS.map((column) => (
-                  <Text key={column.title} style={styles.value}>
-                    {column.value(ranking)}
-                  </Text>
-                ))}
-              </View>
-            ))}
-          </View>
-        </ScrollView>
+            </View>
+          </ScrollView>
+        </SidewaysScroll>
       </View>
     </View>
   );
@@ -162,7 +165,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.white,
     paddingVertical: 10,
   },
-  groupTitle: { ...formula('medium', 14), color: AppColors.white, textAlign: 'center' },
+  groupTitle: { ...formula('semiBold', 14), color: AppColors.white, textAlign: 'center' },
   halves: { flexDirection: 'row' },
   half: { flex: 1 },
   headerBand: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center' },

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { RoundContent } from '../../../data/models/phase_model';
 import { AppIcon, IconCodes } from '../../../global_widgets/app_icon';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
-import { AppColors, formula } from '../../../theme';
-import { upper } from '../../../utils/display';
+import { AppColors, formula, wholeWords } from '../../../theme';
+import { upper, wholeWordSize } from '../../../utils/display';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 
@@ -30,7 +30,10 @@ function TeamPart({ logo, name }: { logo: string | undefined; name: string | und
       <View accessible={false} aria-hidden>
         <MyNetworkImage url={logo} width={side} height={side} enableCache={false} />
       </View>
-      <Text numberOfLines={3} style={styles.teamName}>
+      <Text
+        numberOfLines={3}
+        style={[styles.teamName, { fontSize: wholeWordSize(upper(name), width * 0.15, 11) }]}
+      >
         {upper(name)}
       </Text>
     </View>
@@ -104,7 +107,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   team: { justifyContent: 'center', alignItems: 'center' },
-  teamName: { ...formula('bold', 11), color: AppColors.black, textAlign: 'center', marginTop: 5 },
+  teamName: {
+    ...formula('bold', 11),
+    ...wholeWords,
+    color: AppColors.black,
+    textAlign: 'center',
+    marginTop: 5,
+  },
   result: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
   dateBox: { padding: 3.5, borderRadius: 10, minHeight: 22 },
   date: { ...formula('regular', 12), color: AppColors.white, textAlign: 'center' },
@@ -116,5 +125,5 @@ const styles = StyleSheet.create({
   },
   penalties: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   score: { ...formula('regular'), color: AppColors.black },
-  venue: { ...formula('regular', 10), color: AppColors.grey, textAlign: 'center' },
+  venue: { ...formula('regular', 10), color: AppColors.greyText, textAlign: 'center' },
 });

@@ -4,6 +4,8 @@ import type { Team } from '../../../data/models/group';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
 import { AppColors, formula } from '../../../theme';
 
+const UNNAMED_TEAM = 'Equipe sem nome';
+
 /** A team's badge in a group's grid; a tap opens the team. */
 export function TeamCard({ team, onPress }: { team: Team; onPress: (team: Team) => void }) {
   const { width } = useWindowDimensions();
@@ -11,7 +13,7 @@ export function TeamCard({ team, onPress }: { team: Team; onPress: (team: Team) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={name.trim() === '' ? UNNAMED_TEAM : name}
       onPress={() => onPress(team)}
       style={styles.card}
     >

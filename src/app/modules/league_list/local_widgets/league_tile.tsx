@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
     minHeight: 72,
   },
   texts: { flex: 1, marginHorizontal: 16 },
-  title: { ...formula('medium', 16), color: AppColors.black },
-  subtitle: { ...formula('regular', 14), color: '#757575' },
+  title: { ...formula('semiBold', 16), color: AppColors.black },
+  subtitle: { ...formula('regular', 14), color: AppColors.greyText },
 });

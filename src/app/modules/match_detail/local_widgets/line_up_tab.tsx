@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
   name: { ...formula('regular', 14), color: AppColors.black },
-  subLine: { ...formula('regular', 12), color: AppColors.grey },
+  subLine: { ...formula('regular', 12), color: AppColors.greyText },
 });

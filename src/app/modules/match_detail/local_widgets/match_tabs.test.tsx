@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { renderRoutes, resetApp } from '../../../../testing/render_routes';
+import { ClientBanner } from '../../../data/models/client_banner_model';
 import { Event } from '../../../data/models/event_model';
 import { LineUp } from '../../../data/models/line_up_model';
 import { GlobalSummary, Local, NameOfMatch } from '../../../data/models/summary_model';
@@ -129,12 +130,16 @@ describe('bestPlayerTitle', () => {
   });
 });
 
+const BANNERS = [
+  new ClientBanner({ banner: 'http://127.0.0.1/media/banner-1.png', link: 'site.demo' }),
+];
+
 describe('EventsTab', () => {
   const renderTab = (events: Event[], isLive: boolean) =>
     render(
       <EventsTab
         events={events}
-        banners={[]}
+        banners={BANNERS}
         isLive={isLive}
         scrollController={new ScrollController()}
       />,
@@ -235,7 +240,7 @@ describe('ResumeTab', () => {
     render(
       <ResumeTab
         summary={GlobalSummary.fromJson({ local: [{ date: '10/05/2025', local: 'Campo' }] })}
-        banners={[]}
+        banners={BANNERS}
       />,
     );
     expect(headers()).toEqual(['DATA/LOCAL']);
@@ -297,8 +302,11 @@ describe('ResumeTab', () => {
     );
     await screen.findByText('DATA/LOCAL');
     fireEvent.press(screen.getByRole('button', { name: 'Foto de Ana (Aninha) - Camisa 10' }));
-    expect(await screen.findAllByText('Ana (Aninha) - Camisa 10')).toHaveLength(2);
-    await act(async () => navigation.back());
+    // The dialog shows the name; the tab under it is hidden from assistive technology.
+    const shown = { includeHiddenElements: true };
+    expect(await screen.findAllByText('Ana (Aninha) - Camisa 10', shown)).toHaveLength(2);
     expect(screen.getAllByText('Ana (Aninha) - Camisa 10')).toHaveLength(1);
+    await act(async () => navigation.back());
+    expect(screen.getAllByText('Ana (Aninha) - Camisa 10', shown)).toHaveLength(1);
   });
 });

@@ -232,5 +232,5 @@ const styles = StyleSheet.create({
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
   personTitle: { ...formula('regular', 18), color: AppColors.black },
-  subtitle: { ...formula('regular', 14), color: AppColors.grey },
+  subtitle: { ...formula('regular', 14), color: AppColors.greyText },
 });

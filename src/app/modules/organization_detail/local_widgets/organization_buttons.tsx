@@ -1,4 +1,5 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import type { AssetPath } from '../../../app_images';
 import type { Organization } from '../../../data/models/organization_model';
@@ -88,7 +89,16 @@ export function OrganizationButtons({
       {optional.length > 0 ? (
         <View style={styles.optionalRow}>{optional.map(button)}</View>
       ) : (
-        <View testID="empty-button-row" style={{ height: width * 0.25 }} />
+        // As tall as a row of buttons, square and label line, so nothing below moves up.
+        <View
+          testID="empty-button-row"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <View style={{ height: width * 0.25 }} />
+          <Text> </Text>
+        </View>
       )}
     </View>
   );

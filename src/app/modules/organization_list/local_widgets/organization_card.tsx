@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   name: { ...formula('bold', 10), textAlign: 'center' },
-  city: { ...formula('regular', 10), color: AppColors.grey },
+  city: { ...formula('regular', 10), color: AppColors.greyText },
 });

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 116, padding: 8 },
   texts: { flex: 1, marginLeft: 10 },
   title: { ...formula('bold', 14), color: AppColors.black },
-  date: { ...formula('regular', 10), color: AppColors.grey },
+  date: { ...formula('regular', 10), color: AppColors.greyText },
   description: {
     ...formula('regular', 12),
     color: AppColors.black,

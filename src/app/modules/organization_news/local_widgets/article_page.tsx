@@ -58,7 +58,7 @@ export function ArticlePage({
 const styles = StyleSheet.create({
   body: { padding: 20 },
   title: { ...formula('bold', 18), color: AppColors.black, textAlign: 'center' },
-  date: { ...formula('regular', 10), color: AppColors.grey, textAlign: 'center', marginTop: 8 },
+  date: { ...formula('regular', 10), color: AppColors.greyText, textAlign: 'center', marginTop: 8 },
   description: {
     ...formula('regular', 14),
     color: AppColors.black,

@@ -31,6 +31,7 @@ export const SubscriptionListPage = observer(function SubscriptionListPage() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Campeonatos com inscrições abertas</Text>
         <SubscriptionRows
+          unnamed="Competição sem nome"
           items={leagues.map((league, index) => ({
             key: `${league.id ?? 'league'}-${index}`,
             logo: league.logo,

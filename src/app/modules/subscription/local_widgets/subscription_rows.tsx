@@ -11,8 +11,17 @@ export interface SubscriptionRowItem {
   onPress: () => void;
 }
 
-/** One tappable row per competition or team: its logo and its name, with dividers between. */
-export function SubscriptionRows({ items }: { items: readonly SubscriptionRowItem[] }) {
+/**
+ * One tappable row per competition or team: its logo and its name, with dividers between. A
+ * row without a name is named `unnamed` for assistive technology.
+ */
+export function SubscriptionRows({
+  items,
+  unnamed,
+}: {
+  items: readonly SubscriptionRowItem[];
+  unnamed: string;
+}) {
   return (
     <View>
       {items.map((item, index) => {
@@ -26,7 +35,7 @@ export function SubscriptionRows({ items }: { items: readonly SubscriptionRowIte
             )}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={name}
+              accessibilityLabel={name.trim() === '' ? unnamed : name}
               onPress={item.onPress}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >

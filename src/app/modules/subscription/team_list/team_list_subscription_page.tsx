@@ -32,6 +32,7 @@ export const TeamListSubscriptionPage = observer(function TeamListSubscriptionPa
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Escolha sua equipe</Text>
         <SubscriptionRows
+          unnamed="Equipe sem nome"
           items={teams.map((team, index) => ({
             key: `${team.id ?? 'team'}-${index}`,
             logo: team.logo,

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { ...formula('regular', 16), color: AppColors.black },
-  subtitle: { ...formula('regular', 14), color: '#757575' },
+  subtitle: { ...formula('regular', 14), color: AppColors.greyText },
   shirt: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   number: { ...formula('bold', 11), color: AppColors.white },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppImages, type AssetPath } from '../../../app_images';
 import type { Player } from '../../../data/models/team_model';
 import { AppIcon, IconCodes } from '../../../global_widgets/app_icon';
-import { formula } from '../../../theme';
+import { AppColors, formula } from '../../../theme';
 import { PersonTile, Shirt } from './person_tile';
 
 const CARD_HEIGHT = 24;
@@ -71,7 +71,7 @@ export function PlayerCard({ player }: { player: Player }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4, marginTop: 2 },
-  goals: { ...formula('regular', 14), color: '#757575' },
+  goals: { ...formula('regular', 14), color: AppColors.greyText },
   group: { flexDirection: 'row' },
   card: { width: CARD_WIDTH, height: CARD_HEIGHT },
 });

@@ -46,7 +46,7 @@ export function TeamMatchCard({ match, onTap }: { match: Match; onTap: (match: M
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 16, paddingVertical: 8 },
-  when: { ...formula('regular', 10), color: AppColors.grey },
+  when: { ...formula('regular', 10), color: AppColors.greyText },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   homeSide: { justifyContent: 'flex-start' },

@@ -5,7 +5,7 @@ import { MyNetworkImage } from '../../../../global_widgets/my_network_image';
 import { AppColors, formula } from '../../../../theme';
 import { statusBadge, subscriptionDateText } from './subscription_status';
 
-const BLUE = '#2196F3';
+const BLUE = '#1565C0';
 
 /** One registration: competition, team, category and athlete, with its state and date. */
 export function SubscriptionCard({
@@ -75,10 +75,11 @@ const styles = StyleSheet.create({
   league: { ...formula('bold', 13), color: AppColors.black },
   teamRow: { flexDirection: 'row', gap: 8 },
   team: { flex: 1, ...formula('regular', 12), color: BLUE },
-  categ: { ...formula('regular', 12), color: BLUE, flexShrink: 1 },
+  // A long category gives way before the team name: at most half the row.
+  categ: { ...formula('regular', 12), color: BLUE, flexShrink: 1, maxWidth: '50%' },
   athlete: { ...formula('regular', 14), color: AppColors.black },
   side: { flex: 4, alignItems: 'center', gap: 4 },
   badge: { borderRadius: 6, paddingHorizontal: 4, paddingVertical: 6, alignSelf: 'stretch' },
   badgeText: { color: AppColors.white, ...formula('bold', 11), textAlign: 'center' },
-  date: { ...formula('regular', 9), color: AppColors.grey, textAlign: 'center' },
+  date: { ...formula('regular', 9), color: AppColors.greyText, textAlign: 'center' },
 });
