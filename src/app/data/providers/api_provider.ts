@@ -1,6 +1,7 @@
-import { Article } from '../models/article';
-import { Calendar } from '../models/calendar_model';
-import { Event } from '../models/event_model';
+import type { Article } from '../models/article';
+import type { Calendar } from '../models/calendar_model';
+import type { Event } from '../models/event_model';
+import type { Group } from '../models/group';
 import {
   at,
   envelope,
@@ -10,22 +11,24 @@ import {
   readObject,
   textOf,
 } from '../models/json_reader';
-import { Group } from '../models/group';
-import { League, leagueFromJson, Team } from '../models/league_model';
-import { LineUp } from '../models/line_up_model';
+import type { League, Team } from '../models/league_model';
+import type { LineUp } from '../models/line_up_model';
 import { clientFromList, type Organization } from '../models/organization_model';
-import { PhaseClassification } from '../models/phase_classification_model';
-import { Phase } from '../models/phase_model';
-import { Scorer } from '../models/scorer_model';
-import { GlobalSummary } from '../models/summary_model';
-import { Team as TeamDetail } from '../models/team_model';
-import { TeamSubscription } from '../models/team_subscription_model';
+import type { PhaseClassification } from '../models/phase_classification_model';
+import type { Phase } from '../models/phase_model';
+import type { Scorer } from '../models/scorer_model';
+import type { GlobalSummary } from '../models/summary_model';
+import type { Team as TeamDetail } from '../models/team_model';
+import type { TeamSubscription } from '../models/team_subscription_model';
 import { User } from '../models/user_model';
 import { createMainClient, createSecureClient, segment } from './http_clients';
 import type { HttpClient } from './http_client';
 
 export const DELETE_ACCOUNT_MESSAGE =
   'Sua solicitação de exclusão de conta foi enviada e será concluída pela equipe Golvora dentro de alguns dias.';
+
+/** The readers of the later screens' records, loaded at the first call that needs them. */
+const laterModels = () => import('../models/later_models');
 
 const isEmptyBody = (data: unknown) => data === null || data === undefined;
 
@@ -87,6 +90,7 @@ export class ApiProvider {
 
   /** The match days; an empty body or a reply without "calendar" gives none. */
   async getCalendars(base: string | undefined): Promise<Calendar[]> {
+    const { Calendar } = await laterModels();
     const { data } = await this.mainClient.get(`/${segment(base)}/calendar`);
     if (isEmptyBody(data)) return [];
     return readObject(data, (json) => json.listOr('calendar', Calendar.read));
@@ -94,23 +98,27 @@ export class ApiProvider {
 
   /** The organization's articles; an empty body gives none. */
   async getOrganizationNews(base: string | undefined): Promise<Article[]> {
+    const { Article } = await laterModels();
     const { data } = await this.mainClient.get(`/${segment(base)}/news`);
     if (isEmptyBody(data)) return [];
     return readObject(data, (json) => json.requiredList('articles', Article.read));
   }
 
   async getOrganizationLeagues(base: string | undefined): Promise<League[]> {
+    const { League } = await laterModels();
     const { data } = await this.mainClient.get(`/${segment(base)}/leagues`);
     return readObject(data, (json) => json.requiredList('leagues', League.read));
   }
 
   /** The competitions with their teams; the reply is itself the array. */
   async getLeaguesAndTeams(base: string | undefined): Promise<League[]> {
+    const { leagueFromJson } = await laterModels();
     const { data } = await this.mainClient.get(`/${segment(base)}/leagueteams`);
     return leagueFromJson(data);
   }
 
   async getPhases(base: string | undefined, leagueId: number | undefined): Promise<Phase[]> {
+    const { Phase } = await laterModels();
     const { data } = await this.mainClient.get(`/${segment(base)}/rounds/${segment(leagueId)}`);
     return readObject(data, (json) => json.requiredList('phases', Phase.read));
   }
@@ -119,6 +127,7 @@ export class ApiProvider {
     base: string | undefined,
     leagueId: number | undefined,
   ): Promise<PhaseClassification[]> {
+    const { PhaseClassification } = await laterModels();
     const { data } = await this.mainClient.get(
       `/${segment(base)}/classification/${segment(leagueId)}`,
     );
@@ -128,6 +137,7 @@ export class ApiProvider {
   }
 
   async getScores(base: string | undefined, leagueId: number | undefined): Promise<Scorer[]> {
+    const { Scorer } = await laterModels();
     const { data } = await this.mainClient.get(`/${segment(base)}/scorers/${segment(leagueId)}`);
     return readObject(data, (json) => json.requiredList('scorers', Scorer.read));
   }
@@ -145,6 +155,7 @@ export class ApiProvider {
 
   /** The groups of the first entry of the reply's array. */
   async getLeagueGroups(base: string | undefined, leagueId: number | undefined): Promise<Group[]> {
+    const { Group } = await laterModels();
     const { data } = await this.mainClient.get(`/${segment(base)}/groups/${segment(leagueId)}`);
     const entries = readList(data, (json) => json);
     if (entries.length === 0) throw new JsonParseError('', 'expected a list with an entry, got []');
@@ -153,6 +164,7 @@ export class ApiProvider {
 
   /** The competitions open for registration; an empty body gives none. */
   async leaguesSubscription(base: string | undefined): Promise<League[]> {
+    const { League } = await laterModels();
     const { data } = await this.mainClient.get(`/${segment(base)}/leagues/subscription`);
     if (isEmptyBody(data)) return [];
     return readObject(data, (json) => json.requiredList('leagues', League.read));
@@ -160,6 +172,7 @@ export class ApiProvider {
 
   /** The teams of a competition open for registration; an empty body gives none. */
   async teamsSubscription(base: string | undefined, leagueId: number | undefined): Promise<Team[]> {
+    const { Team } = await laterModels();
     const { data } = await this.mainClient.get(
       `/${segment(base)}/teams/league/${segment(leagueId)}`,
     );
@@ -217,6 +230,7 @@ export class ApiProvider {
 
   /** The event feed, in the server's order. */
   async getMatchEvents(base: string | undefined, matchId: number | undefined): Promise<Event[]> {
+    const { Event } = await laterModels();
     const { data } = await this.mainClient.get(`/${segment(base)}/events/${segment(matchId)}`);
     return readObject(data, (json) => json.requiredList('events', Event.read));
   }
@@ -225,17 +239,20 @@ export class ApiProvider {
     base: string | undefined,
     matchId: number | undefined,
   ): Promise<GlobalSummary> {
+    const { GlobalSummary } = await laterModels();
     const { data } = await this.mainClient.get(`/${segment(base)}/summary/${segment(matchId)}`);
     return GlobalSummary.fromJson(data);
   }
 
   async getMatchLineUps(base: string | undefined, matchId: number | undefined): Promise<LineUp> {
+    const { LineUp } = await laterModels();
     const { data } = await this.mainClient.get(`/${segment(base)}/lineups/${segment(matchId)}`);
     return LineUp.fromJson(data);
   }
 
   /** A team's detail: identity, staff, players, suspensions and matches. */
   async getTeam(base: string | undefined, teamId: number | undefined): Promise<TeamDetail> {
+    const { TeamDetail } = await laterModels();
     const { data } = await this.mainClient.get(`/${segment(base)}/teams/scout/${segment(teamId)}`);
     return TeamDetail.fromJson(data);
   }
@@ -250,6 +267,7 @@ export class ApiProvider {
     base: string | undefined,
     document: string | undefined,
   ): Promise<TeamSubscription[]> {
+    const { TeamSubscription } = await laterModels();
     const { data } = await this.mainClient.get(
       `/${segment(base)}/leagues/subscription/${segment(document)}`,
     );
