@@ -158,6 +158,7 @@ async function sample(
       );
     }
     result.elements = await page.evaluate(() => document.querySelectorAll('*').length);
+    process.stderr.write('.');
     return result;
   } finally {
     await context.close();
