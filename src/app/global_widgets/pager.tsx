@@ -67,8 +67,13 @@ export function Pager({
     return () => controller.detach(view);
   }, [controller, pageCount]);
 
+  // Each page gets the pager's height: on the web a horizontal list's rows take their
+  // content's height, which would leave a page's own vertical list unbounded (building all).
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
+      const measuredHeight = event.nativeEvent.layout.height;
+      if (measuredHeight > 0) setHeight(measuredHeight);
       const measured = event.nativeEvent.layout.width;
       if (measured <= 0 || measured === latest.current.width) return;
       latest.current = { ...latest.current, width: measured };
@@ -96,8 +101,10 @@ export function Pager({
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<number>) => <View style={{ width }}>{renderPage(item)}</View>,
-    [renderPage, width],
+    ({ item }: ListRenderItemInfo<number>) => (
+      <View style={{ width, height }}>{renderPage(item)}</View>
+    ),
+    [renderPage, width, height],
   );
 
   const getItemLayout = useCallback(
