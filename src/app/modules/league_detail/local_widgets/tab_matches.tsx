@@ -95,10 +95,10 @@ const RoundPageView = memo(function RoundPageView({
         renderItem={renderMatch}
         ItemSeparatorComponent={Divider}
         getItemLayout={getItemLayout}
-        // A screen holds five cards: those and a screen on either side.
+        // A screen holds five cards: those and half a screen on either side.
         initialNumToRender={6}
-        maxToRenderPerBatch={5}
-        windowSize={3}
+        maxToRenderPerBatch={3}
+        windowSize={2}
       />
     </View>
   );

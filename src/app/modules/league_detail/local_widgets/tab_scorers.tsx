@@ -50,9 +50,9 @@ export const TabScorers = memo(function TabScorers({ scorers }: { scorers: reado
         keyExtractor={(scorer, index) => `${index}-${scorer.name ?? ''}`}
         renderItem={renderScorer}
         ItemSeparatorComponent={Divider}
-        // About a screen of rows at first, then a few screens around the one shown.
-        initialNumToRender={15}
-        windowSize={5}
+        // About a screen of rows at first, then a screen on either side of the one shown.
+        initialNumToRender={14}
+        windowSize={3}
         // Nothing in it takes the focus: the list itself does, to scroll from a keyboard.
         tabIndex={0}
       />
