@@ -101,7 +101,12 @@ async function load(browser: Browser, url: string, app: boolean): Promise<Sample
     await slowDown(context, page);
     await page.goto(url);
     const logIn = app
-      ? await page.evaluate(() => window.benchProbe!.whenShown('[role="button"]', 'Convidado'))
+      ? await Promise.race([
+          page.evaluate(() => window.benchProbe!.whenShown('[role="button"]', 'Convidado')),
+          new Promise<never>((_, reject) =>
+            setTimeout(() => reject(new Error('no log-in screen within 60 s')), 60_000),
+          ),
+        ])
       : undefined;
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
