@@ -104,7 +104,7 @@ async function load(browser: Browser, url: string, app: boolean): Promise<Sample
       ? await Promise.race([
           page.evaluate(() => window.benchProbe!.whenShown('[role="button"]', 'Convidado')),
           new Promise<never>((_, reject) =>
-            setTimeout(() => reject(new Error('no log-in screen within 60 s')), 60_000),
+            setTimeout(() => reject(new Error('no log-in screen within 60 s')), 60_000).unref(),
           ),
         ])
       : undefined;
