@@ -23,4 +23,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// The web build's fonts are WOFF2.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -5,8 +5,8 @@
  *
  * Exports the web build with source maps and prints, for the JavaScript that index.html loads,
  * its raw and gzipped size (zlib level 9, as `gzip -9`) and the ten largest packages in it; the
- * fonts the browser fetches before the first route shows; and the gzipped size of each
- * on-demand chunk. SIZE_HOST picks the loopback address of the page's static server;
+ * scripts, fonts and pictures the browser fetches before the log-in screen is complete; and
+ * the gzipped size of each on-demand chunk. SIZE_HOST picks the loopback address of the page's static server;
  * `npm run size -- --reuse` measures the last export again.
  */
 import { decode } from '@jridgewell/sourcemap-codec';
@@ -17,7 +17,6 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/browser';
-import { AppRoutes } from '../src/app/routes/app_routes';
 import { startStaticServer } from './static_server';
 import { distDir, exportWeb } from './web_build';
 
@@ -59,27 +58,37 @@ function codeByPackage(code: string, map: { sources: string[]; mappings: string 
   return new Map([...pieces].map(([name, list]) => [name, list.join('\n')]));
 }
 
-/** The fonts the page fetches before the navigation host shows the first route. */
-async function fontsBeforeFirstScreen(root: string) {
+/**
+ * The fonts, pictures and scripts the page fetches until the log-in screen is complete (its
+ * buttons shown, every picture on it decoded and every font face it asked for loaded), for a
+ * returning user (no consent dialog).
+ */
+async function fetchedBeforeLogIn(root: string) {
   const server = await startStaticServer(root, host, 0);
   const { port } = server.address() as AddressInfo;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const fonts: { url: string; bytes: number }[] = [];
-    let shown = false;
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(() => localStorage.setItem('gv_box:FirstTime', 'false'));
+    const page = await context.newPage();
+    const fetched: { kind: string; url: string; bytes: number }[] = [];
+    let complete = false;
     page.on('response', (response) => {
-      if (shown || response.request().resourceType() !== 'font') return;
+      const kind = response.request().resourceType();
+      if (complete || !['font', 'image', 'script'].includes(kind)) return;
       const url = new URL(response.url()).pathname;
-      fonts.push({ url, bytes: statSync(join(root, decodeURIComponent(url))).size });
+      const file = join(root, decodeURIComponent(url));
+      if (existsSync(file)) fetched.push({ kind, url, bytes: statSync(file).size });
     });
     await page.goto(`http://${host}:${port}/`);
-    // The navigation container names the document after the route it shows.
-    await page.waitForFunction((route) => document.title === route, AppRoutes.splashScreen, {
-      timeout: 30_000,
-    });
-    shown = true;
-    return fonts;
+    await page.getByRole('button', { name: 'Convidado' }).waitFor({ timeout: 60_000 });
+    await page.waitForFunction(
+      () =>
+        document.fonts.status === 'loaded' &&
+        Array.from(document.images).every((image) => image.complete),
+    );
+    complete = true;
+    return fetched;
   } finally {
     await browser.close();
     server.close();
@@ -128,13 +137,19 @@ async function run(): Promise<void> {
       ),
     );
 
-  const fonts = await fontsBeforeFirstScreen(root);
-  console.log('');
-  console.log(`Fonts before the first screen (${kb(fonts.reduce((sum, f) => sum + f.bytes, 0))})`);
-  for (const font of fonts) {
+  const fetched = await fetchedBeforeLogIn(root);
+  for (const kind of ['script', 'font', 'image']) {
+    const files = fetched.filter((file) => file.kind === kind);
+    const total = files.reduce((sum, file) => sum + file.bytes, 0);
+    console.log('');
     console.log(
-      `  ${pad(font.url.split('/').pop() ?? font.url, 60)}${padStart(kb(font.bytes), 10)}`,
+      `${kind === 'image' ? 'Pictures' : kind === 'font' ? 'Fonts' : 'Scripts'} fetched before the log-in screen is complete (${kb(total)}, as stored)`,
     );
+    for (const file of files) {
+      console.log(
+        `  ${pad(file.url.split('/').pop() ?? file.url, 60)}${padStart(kb(file.bytes), 10)}`,
+      );
+    }
   }
 
   const chunks = readdirSync(scriptDir)

@@ -15,8 +15,12 @@ import { cameraPermission } from './app/platform/camera_permission/camera_permis
 import { firebaseApp } from './app/platform/firebase_app/firebase_app';
 import { AppPages } from './app/routes/app_pages';
 import { AppRoutes } from './app/routes/app_routes';
+import { loadLaterPages } from './app/routes/lazy_route';
 import { openMatchesFromReminders } from './app/utils/reminder_taps';
 import { appTheme } from './app/theme';
+
+/** Well inside the splash screen's three seconds, past its first frames. */
+const LATER_PAGES_DELAY_MS = 1000;
 
 /**
  * The platform steps before the app shows, in order. A refusal or a failure of any of them
@@ -38,6 +42,12 @@ export function App() {
       setStarted(true);
     });
   }, []);
+  // The later pages' code runs once the first screen is up and its first frames are out.
+  useEffect(() => {
+    if (!started) return;
+    const timer = setTimeout(loadLaterPages, LATER_PAGES_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [started]);
   return (
     <GestureRoot>
       <SafeAreaProvider>

@@ -1,22 +1,6 @@
-import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
-import { Barlow_400Regular_Italic } from '@expo-google-fonts/barlow/400Regular_Italic';
-import { Barlow_500Medium } from '@expo-google-fonts/barlow/500Medium';
-import { Barlow_600SemiBold } from '@expo-google-fonts/barlow/600SemiBold';
-import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
 
-import { iconFonts } from './global_widgets/app_icon';
-import { AppFonts } from './theme';
-
-/** "Formula" in its five faces and the icon font's solid and regular faces. */
-const appFonts = {
-  [AppFonts.regular]: Barlow_400Regular,
-  [AppFonts.medium]: Barlow_500Medium,
-  [AppFonts.semiBold]: Barlow_600SemiBold,
-  [AppFonts.bold]: Barlow_700Bold,
-  [AppFonts.italic]: Barlow_400Regular_Italic,
-  ...iconFonts,
-};
+import { appFonts } from './app_font_faces';
 
 // Started as soon as the app's code has loaded, so that the files download while the first
 // frame is built; the hook below waits for these same loads (the font loader shares them).

@@ -35,13 +35,19 @@ export const AppFonts = {
 
 export type FontFace = keyof typeof AppFonts;
 
-const WEIGHTS: Record<FontFace, TextStyle['fontWeight']> = {
+const WEIGHTS: Record<FontFace, '400' | '500' | '600' | '700'> = {
   regular: '400',
   medium: '500',
   semiBold: '600',
   bold: '700',
   italic: '400',
 };
+
+/** The weight each family of "Formula" draws, by family name. */
+export const fontWeightOf = (family: string): string | undefined =>
+  (Object.keys(AppFonts) as FontFace[])
+    .filter((face) => AppFonts[face] === family)
+    .map((face) => WEIGHTS[face])[0];
 
 /**
  * On the web each face also states its weight, so that what reads the page (a browser's

@@ -1,6 +1,8 @@
 import type { FontSource } from 'expo-font';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { iconFontFiles } from './icon_font_files';
+
 /** Code points of the icon font used across the screens. */
 export const IconCodes = {
   futbol: 0xf1e3,
@@ -43,17 +45,12 @@ export type IconStyle = 'solid' | 'regular';
 /**
  * The two faces of Font Awesome 5 the app draws, by their font files alone: the glyphs are
  * addressed by code point, so the icon package's glyph maps and components stay out of the
- * build, and so does the family's brand face.
+ * build, and so does the family's brand face. The files hold only the code points written in
+ * this file and in `paper_icon.tsx`: after adding one, run `npm run assets:start`.
  */
 const faces: Record<IconStyle, { family: string; file: FontSource }> = {
-  solid: {
-    family: 'FontAwesome5Free-Solid',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  },
-  regular: {
-    family: 'FontAwesome5Free-Regular',
-    file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  },
+  solid: { family: 'FontAwesome5Free-Solid', file: iconFontFiles.solid },
+  regular: { family: 'FontAwesome5Free-Regular', file: iconFontFiles.regular },
 };
 
 const fontFamily = (style: IconStyle): string => faces[style].family;

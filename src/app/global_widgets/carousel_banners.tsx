@@ -15,6 +15,7 @@ import type { ClientBanner } from '../data/models/client_banner_model';
 import { openExternal } from '../utils/open_external';
 import { withHttpPrefix } from '../utils/links';
 import { MyNetworkImage } from './my_network_image';
+import { useScreenShown } from './screen_shown';
 import { SidewaysScroll } from './sideways_scroll';
 
 export const AUTO_PLAY_INTERVAL_MS = 4000;
@@ -132,10 +133,13 @@ export const CarouselBanners = memo(function CarouselBanners({
   const [driver] = useState(() => new CarouselDriver(setCurrent));
 
   useEffect(() => driver.fit(count, pageWidth), [driver, count, pageWidth]);
+  // Under another screen the carousel rests: nobody sees it move.
+  const shown = useScreenShown();
   useEffect(() => {
+    if (!shown) return;
     const timer = setInterval(() => driver.advance(), AUTO_PLAY_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [driver]);
+  }, [driver, shown]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const positions = count === 0 ? [] : Array.from({ length: count + 3 }, (_, i) => i - 1);

@@ -73,6 +73,7 @@ export function Pager({
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const measured = event.nativeEvent.layout.width;
+      // A screen covered by another measures nothing: its pages keep their height.
       const measuredHeight = event.nativeEvent.layout.height;
       if (measuredHeight > 0) setHeight(measuredHeight);
       if (measured <= 0 || measured === latest.current.width) return;

@@ -7,7 +7,7 @@ import { navigation } from '../framework/navigation';
 import { registry } from '../framework/service_registry';
 import { CONNECTION_MESSAGE } from '../utils/network_error_helper';
 import { AppRoutes } from './app_routes';
-import { lazyRoute } from './lazy_route';
+import { lazyRoute, loadLaterPages } from './lazy_route';
 
 function CalendarPage() {
   return <Text>calendar</Text>;
@@ -52,9 +52,12 @@ describe('lazyRoute', () => {
     jest.restoreAllMocks();
   });
 
-  it('on the phones loads at once and draws the page without a loading frame', async () => {
+  it('on the phones loads once the first screen is up and then draws the page without a loading frame', async () => {
     const module = deferredModule();
     const page = lazyRoute(module.load, (m) => ({ page: m.CalendarPage }));
+    expect(module.load).not.toHaveBeenCalled();
+    loadLaterPages();
+    loadLaterPages();
     expect(module.load).toHaveBeenCalledTimes(1);
     await act(async () => module.settle(0).resolve());
 
@@ -63,10 +66,22 @@ describe('lazyRoute', () => {
     expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
 
+  it('on the phones loads a page opened before the later pages were started', async () => {
+    const module = deferredModule();
+    const page = lazyRoute(module.load, (m) => ({ page: m.CalendarPage }));
+    openCalendar(page);
+    expect(screen.getByLabelText('Carregando')).toBeTruthy();
+    await act(async () => module.settle(0).resolve());
+    expect(screen.getByText('calendar')).toBeTruthy();
+    loadLaterPages();
+    expect(module.load).toHaveBeenCalledTimes(1);
+  });
+
   it("runs the binding for the route's entry, so that closing the route deletes what it registered", async () => {
     const module = deferredModule();
     const binding = new CalendarBinding();
     const route = lazyRoute(module.load, (m) => ({ page: m.CalendarPage, binding }));
+    loadLaterPages();
     await act(async () => module.settle(0).resolve());
 
     openCalendar(route);

@@ -21,6 +21,17 @@ function Loading() {
   );
 }
 
+/** The phones' imports of the later pages, started by `loadLaterPages`. */
+const laterLoads: (() => Promise<unknown>)[] = [];
+
+/**
+ * Starts loading every later page not loaded yet (the phones only: the web loads a page's
+ * chunk when it first opens). Called once the first screen has shown.
+ */
+export function loadLaterPages(): void {
+  for (const load of laterLoads.splice(0)) load().catch(() => undefined);
+}
+
 /** What a lazily loaded module gives a route: its page and, for most, its binding. */
 export interface LoadedRoute {
   page: ComponentType;
@@ -33,8 +44,10 @@ export interface LoadedRoute {
  * in a chunk of its own, and the screen's progress indicator shows while it loads. The
  * binding runs once the module is there, for the route that opened, as a binding does.
  *
- * The phones' bundle holds every module, so there the import starts at once and has settled
- * long before anyone opens the route: the page is drawn directly, without a suspended frame.
+ * The phones' bundle holds every module, but a module's code runs only when imported: there the
+ * import starts when the route first opens or when `loadLaterPages` is called, once the first
+ * screen is up, so that start-up runs only the code of the first screens and a later page is
+ * usually drawn directly, without a suspended frame.
  * A chunk that fails to arrive closes the screen with the connection message, and the next
  * opening tries again.
  *
@@ -86,7 +99,7 @@ export function lazyRoute<M>(
       ),
     );
   let deferred = deferredPage();
-  if (Platform.OS !== 'web') void start();
+  if (Platform.OS !== 'web') laterLoads.push(start);
 
   function LazyPage() {
     if (loaded) return <EnteredPage route={loaded} />;

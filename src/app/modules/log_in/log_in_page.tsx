@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '../../framework/use_controller';
 import { decorativeImage } from '../../global_widgets/decorative';
@@ -19,7 +19,11 @@ export const LogInPage = observer(function LogInPage() {
   return (
     <View style={styles.screen}>
       <Image
-        source={require('../../../../assets/imgs/log_in_bg.png')}
+        source={
+          Platform.OS === 'web'
+            ? require('../../../../assets/imgs/web/log_in_bg.webp')
+            : require('../../../../assets/imgs/log_in_bg.png')
+        }
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         contentPosition="center"

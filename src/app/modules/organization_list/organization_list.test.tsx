@@ -122,17 +122,24 @@ describe('the organization screens against the demo server', () => {
     expect(screen.queryByText('LIGA SERRANA DE FUTEBOL AMADOR')).toBeNull();
   });
 
-  it('typing in the search rebuilds the strip of organizations, not the banner carousel', async () => {
+  it('typing in the search draws only the cards it brings back, not the kept ones or the carousel', async () => {
     await openList();
     await card('Liga Serrana de Futebol Amador');
     const banners = () => mockPicturesDrawn.filter((url) => url.includes('/banners/'));
+    const logos = () => mockPicturesDrawn.filter((url) => url.includes('/logos/'));
     await waitFor(() => expect(banners().length).toBeGreaterThan(0));
     mockPicturesDrawn.length = 0;
 
     const search = screen.getByPlaceholderText('Buscar pela organização...');
     for (const text of ['t', 'ta', 'tau']) fireEvent.changeText(search, text);
     expect(screen.queryByText('LIGA SERRANA DE FUTEBOL AMADOR')).toBeNull();
-    expect(mockPicturesDrawn.some((url) => url.includes('/logos/'))).toBe(true);
+    expect(screen.getByText('COPA VALE DO PARAÍBA')).toBeTruthy();
+    expect(logos()).toEqual([]);
+
+    fireEvent.changeText(search, '');
+    await card('Liga Serrana de Futebol Amador');
+    expect(logos().length).toBeGreaterThan(0);
+    expect(logos().length).toBeLessThan(screen.getAllByRole('button').length);
     expect(banners()).toEqual([]);
   });
 

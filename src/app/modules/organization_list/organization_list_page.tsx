@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImages } from '../../app_images';
+import type { Organization } from '../../data/models/organization_model';
 import { useController } from '../../framework/use_controller';
 import { AccountMenuButton } from '../../global_widgets/account_menu_button';
 import { AppIcon, IconCodes } from '../../global_widgets/app_icon';
@@ -25,12 +26,74 @@ import { AppColors, formula } from '../../theme';
 import { OrganizationCard } from './local_widgets/organization_card';
 import { OrganizationListController } from './organization_list_controller';
 
+/** The search field: the only part of the screen that follows the text as it is typed. */
+const SearchField = observer(function SearchField({
+  controller,
+}: {
+  controller: OrganizationListController;
+}) {
+  const { width } = useWindowDimensions();
+  const [typing, setTyping] = useState(false);
+  // The pill, not the field inside it, shows where the keyboard is.
+  return (
+    <View style={[styles.search, typing && styles.searchFocused, { width: width * 0.8 }]}>
+      <AppIcon code={IconCodes.search} size={16} color={AppColors.grey} />
+      <TextInput
+        ref={controller.searchFocus.value.attach}
+        value={controller.search.value}
+        onChangeText={(text) => (controller.search.value = text)}
+        placeholder="Buscar pela organização..."
+        placeholderTextColor={AppColors.greyText}
+        autoCorrect
+        keyboardType="default"
+        onFocus={() => setTyping(true)}
+        onBlur={() => setTyping(false)}
+        style={styles.searchInput}
+      />
+    </View>
+  );
+});
+
+/** The organizations the search keeps; a card still kept is not drawn again. */
+const ResultStrip = observer(function ResultStrip({
+  controller,
+}: {
+  controller: OrganizationListController;
+}) {
+  const open = useCallback(
+    (organization: Organization) => void controller.openOrganization(organization),
+    [controller],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: Organization }) => <OrganizationCard organization={item} onTap={open} />,
+    [open],
+  );
+  if (controller.isRequesting.value) {
+    return (
+      <ActivityIndicator
+        color={AppColors.primary}
+        accessibilityLabel="Carregando"
+        style={styles.strip}
+      />
+    );
+  }
+  return (
+    <FlatList
+      horizontal
+      style={styles.strip}
+      contentContainerStyle={styles.stripContent}
+      showsHorizontalScrollIndicator={false}
+      data={controller.organizations}
+      keyExtractor={(organization, index) => `${organization.id ?? organization.base ?? index}`}
+      renderItem={renderItem}
+    />
+  );
+});
+
 export const OrganizationListPage = observer(function OrganizationListPage() {
   const controller = useController(OrganizationListController);
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const focus = controller.searchFocus.value;
-  const [typing, setTyping] = useState(false);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -56,46 +119,8 @@ export const OrganizationListPage = observer(function OrganizationListPage() {
           <Text style={styles.slogan}>LEVADO À SÉRIO !</Text>
           <Text style={styles.tagline}>Acompanhe campeonatos e jogos ao vivo.</Text>
         </View>
-        {/* The pill, not the field inside it, shows where the keyboard is. */}
-        <View style={[styles.search, typing && styles.searchFocused, { width: width * 0.8 }]}>
-          <AppIcon code={IconCodes.search} size={16} color={AppColors.grey} />
-          <TextInput
-            ref={focus.attach}
-            value={controller.search.value}
-            onChangeText={(text) => (controller.search.value = text)}
-            placeholder="Buscar pela organização..."
-            placeholderTextColor={AppColors.greyText}
-            autoCorrect
-            keyboardType="default"
-            onFocus={() => setTyping(true)}
-            onBlur={() => setTyping(false)}
-            style={styles.searchInput}
-          />
-        </View>
-        {controller.isRequesting.value ? (
-          <ActivityIndicator
-            color={AppColors.primary}
-            accessibilityLabel="Carregando"
-            style={styles.strip}
-          />
-        ) : (
-          <FlatList
-            horizontal
-            style={styles.strip}
-            contentContainerStyle={styles.stripContent}
-            showsHorizontalScrollIndicator={false}
-            data={controller.organizations}
-            keyExtractor={(organization, index) =>
-              `${organization.id ?? organization.base ?? index}`
-            }
-            renderItem={({ item }) => (
-              <OrganizationCard
-                organization={item}
-                onTap={(organization) => void controller.openOrganization(organization)}
-              />
-            )}
-          />
-        )}
+        <SearchField controller={controller} />
+        <ResultStrip controller={controller} />
         <View style={{ height: height * 0.05 }} />
         <CarouselBanners banners={controller.banners.value} />
       </ScrollView>

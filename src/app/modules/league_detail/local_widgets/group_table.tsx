@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Group, Ranking } from '../../../data/models/phase_classification_model';
@@ -74,18 +74,12 @@ function HeaderBand({ children, start }: { children: React.ReactNode; start?: bo
   );
 }
 
-/** Rows built with the table; the rest of a long group follows a frame later, below the screen. */
-const FIRST_ROWS = 12;
-
-/** One group of a phase: its title, the fixed team column and the sideways-scrolling numbers. */
+/**
+ * One group of a phase: its title, the fixed team column and the sideways-scrolling numbers.
+ * Built once, whole: the classification's list builds only the groups near the screen.
+ */
 export const GroupTable = memo(function GroupTable({ group }: { group: Group }) {
-  const [complete, setComplete] = useState(group.ranking.length <= FIRST_ROWS);
-  useEffect(() => {
-    if (complete) return undefined;
-    const frame = requestAnimationFrame(() => setComplete(true));
-    return () => cancelAnimationFrame(frame);
-  }, [complete]);
-  const rows = complete ? group.ranking : group.ranking.slice(0, FIRST_ROWS);
+  const rows = group.ranking;
   return (
     <View>
       <View style={styles.titleBar}>

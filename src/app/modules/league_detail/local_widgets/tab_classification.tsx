@@ -18,6 +18,9 @@ export const isKnockout = (namePhase: string | undefined): boolean =>
 
 const Divider = () => <View style={styles.divider} />;
 
+const renderGroup = ({ item }: { item: Group }) => <GroupTable group={item} />;
+const renderKnockoutMatch = ({ item }: { item: RoundContent }) => <MatchCard match={item} />;
+
 const ClassificationPage = memo(function ClassificationPage({
   phase,
   index,
@@ -46,7 +49,7 @@ const ClassificationPage = memo(function ClassificationPage({
         <FlatList<RoundContent>
           data={phase.groups[0]?.matches ?? []}
           keyExtractor={(match, at) => `${match.matchId ?? 'x'}-${at}`}
-          renderItem={({ item }) => <MatchCard match={item} />}
+          renderItem={renderKnockoutMatch}
           ItemSeparatorComponent={Divider}
           // Cards without a tap action take no focus: the list does, to scroll from a keyboard.
           tabIndex={0}
@@ -55,8 +58,11 @@ const ClassificationPage = memo(function ClassificationPage({
         <FlatList<Group>
           data={phase.groups}
           keyExtractor={(group, at) => `${group.grupo ?? 'x'}-${at}`}
-          renderItem={({ item }) => <GroupTable group={item} />}
+          renderItem={renderGroup}
+          // A table of 20 teams is a screen high: the one shown and one on either side.
           initialNumToRender={1}
+          maxToRenderPerBatch={1}
+          windowSize={3}
         />
       )}
     </View>

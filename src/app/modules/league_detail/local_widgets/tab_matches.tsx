@@ -73,6 +73,10 @@ const RoundPageView = memo(function RoundPageView({
     }),
     [cardHeight],
   );
+  const renderMatch = useCallback(
+    ({ item }: { item: RoundContent }) => <MatchCard match={item} onTap={onTapMatch} />,
+    [onTapMatch],
+  );
   return (
     <View style={styles.page}>
       <PagerHeader
@@ -88,11 +92,13 @@ const RoundPageView = memo(function RoundPageView({
       <FlatList
         data={page.matches}
         keyExtractor={(match, at) => `${match.matchId ?? 'x'}-${at}`}
-        renderItem={({ item }) => <MatchCard match={item} onTap={onTapMatch} />}
+        renderItem={renderMatch}
         ItemSeparatorComponent={Divider}
         getItemLayout={getItemLayout}
+        // A screen holds five cards: those and half a screen on either side.
         initialNumToRender={6}
-        windowSize={5}
+        maxToRenderPerBatch={3}
+        windowSize={2}
       />
     </View>
   );

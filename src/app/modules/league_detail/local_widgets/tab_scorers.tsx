@@ -30,6 +30,10 @@ const ScorerRow = memo(function ScorerRow({ scorer, index }: { scorer: Scorer; i
 
 const Divider = () => <View style={styles.divider} />;
 
+const renderScorer = ({ item, index }: { item: Scorer; index: number }) => (
+  <ScorerRow scorer={item} index={index} />
+);
+
 /** The top scorers in the server's order; equal goals keep consecutive positions. */
 export const TabScorers = memo(function TabScorers({ scorers }: { scorers: readonly Scorer[] }) {
   if (scorers.length === 0) {
@@ -44,8 +48,11 @@ export const TabScorers = memo(function TabScorers({ scorers }: { scorers: reado
       <FlatList
         data={scorers}
         keyExtractor={(scorer, index) => `${index}-${scorer.name ?? ''}`}
-        renderItem={({ item, index }) => <ScorerRow scorer={item} index={index} />}
+        renderItem={renderScorer}
         ItemSeparatorComponent={Divider}
+        // About a screen of rows at first, then a screen on either side of the one shown.
+        initialNumToRender={14}
+        windowSize={3}
         // Nothing in it takes the focus: the list itself does, to scroll from a keyboard.
         tabIndex={0}
       />

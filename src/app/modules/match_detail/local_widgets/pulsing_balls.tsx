@@ -1,38 +1,42 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
-import { AppColors } from '../../../theme';
-
-const BALLS = 3;
-const PULSE_MS = 400;
-// The web has no native driver (it would warn and fall back to the same JS loop).
-const useNativeDriver = Platform.OS !== 'web';
+import {
+  BALLS,
+  PULSE_MS,
+  pulsingStyles as styles,
+  SMALL_SCALE,
+  STAGGER_MS,
+} from './pulsing_balls_style';
 
 /**
  * Three balls that grow and shrink one after the other. The loop runs on the native driver:
- * no render of React per frame.
+ * no render of React per frame (the web build animates them in the browser, see the `.web`
+ * twin).
  */
 export function PulsingBalls() {
-  const [scales] = useState(() => Array.from({ length: BALLS }, () => new Animated.Value(0.4)));
+  const [scales] = useState(() =>
+    Array.from({ length: BALLS }, () => new Animated.Value(SMALL_SCALE)),
+  );
 
   useEffect(() => {
     const pulse = (scale: Animated.Value, index: number) =>
       Animated.loop(
         Animated.sequence([
-          Animated.delay(index * (PULSE_MS / 2)),
+          Animated.delay(index * STAGGER_MS),
           Animated.timing(scale, {
             toValue: 1,
             duration: PULSE_MS,
             easing: Easing.inOut(Easing.ease),
-            useNativeDriver,
+            useNativeDriver: true,
           }),
           Animated.timing(scale, {
-            toValue: 0.4,
+            toValue: SMALL_SCALE,
             duration: PULSE_MS,
             easing: Easing.inOut(Easing.ease),
-            useNativeDriver,
+            useNativeDriver: true,
           }),
-          Animated.delay((BALLS - 1 - index) * (PULSE_MS / 2)),
+          Animated.delay((BALLS - 1 - index) * STAGGER_MS),
         ]),
       );
     const animation = Animated.parallel(scales.map(pulse));
@@ -48,15 +52,3 @@ export function PulsingBalls() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    width: 50,
-    height: 30,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  ball: { width: 14, height: 14, borderRadius: 7, backgroundColor: AppColors.primary },
-});

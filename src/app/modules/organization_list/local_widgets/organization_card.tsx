@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Organization } from '../../../data/models/organization_model';
@@ -9,7 +10,7 @@ import { AppColors, formula } from '../../../theme';
  * One organization of the strip: logo, name and city; a tap anywhere opens it. The card is
  * named by the texts it shows (name and city), so what is heard matches what is seen.
  */
-export function OrganizationCard({
+export const OrganizationCard = memo(function OrganizationCard({
   organization,
   onTap,
 }: {
@@ -31,7 +32,7 @@ export function OrganizationCard({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
