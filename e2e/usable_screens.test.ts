@@ -2,6 +2,7 @@ import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core'
 
 import { APP_URL, E2E_CLOCK, PHONE, startStack, type Stack } from './browser';
 import { toLeagueDetail } from './competition_journeys';
+import { acceptConsent } from './journeys';
 import { pressShown, toCalendar, waitForDay } from './teams_calendar_journeys';
 
 let stack: Stack;
@@ -404,6 +405,28 @@ describe('the rounds pager', () => {
     await page.waitForTimeout(1000);
     expect(await shownRounds()).toEqual(['RODADA 2']);
     await pagerAtRest(matches);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('small things on the way', () => {
+  it("the search field's focus follows the pill's outline, not a box inside it", async () => {
+    const { context, page, errors } = await touchPhone();
+    await page.goto(APP_URL);
+    await acceptConsent(page);
+    await page.getByRole('button', { name: 'Convidado' }).click();
+    const search = page.getByPlaceholder('Buscar pela organização...');
+    await search.focus();
+    const outlines = await search.evaluate((input) => {
+      const pill = input.parentElement!;
+      return {
+        input: getComputedStyle(input).outlineWidth,
+        pill: getComputedStyle(pill).outlineStyle,
+        pillRadius: getComputedStyle(pill).borderRadius,
+      };
+    });
+    expect(outlines).toEqual({ input: '0px', pill: 'solid', pillRadius: '30px' });
     expect(errors).toEqual([]);
     await context.close();
   });
