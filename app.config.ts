@@ -43,8 +43,10 @@ export const settings = {
   apiSecureScheme: devScheme('EXPO_PUBLIC_API_SECURE_SCHEME'),
   siteHost: env('EXPO_PUBLIC_SITE_HOST', '127.0.0.1:3080'),
   siteScheme: devScheme('EXPO_PUBLIC_SITE_SCHEME'),
-  /** The product's web domain as people know it (the season summary's title). */
+  /** The product's web domain as people know it (the season summary's title, shared links). */
   siteDomain: env('EXPO_PUBLIC_SITE_DOMAIN', 'golvora.com.br'),
+  /** The scheme of the app's own links on the phones. */
+  appScheme: env('EXPO_PUBLIC_APP_SCHEME', 'golvora'),
   formsRoot: env('EXPO_PUBLIC_FORMS_ROOT', 'http://127.0.0.1:3080/forms'),
   graphApiRoot: env('EXPO_PUBLIC_GRAPH_API_ROOT', 'http://127.0.0.1:3000/graph'),
   playStoreHost: env('EXPO_PUBLIC_PLAY_STORE_HOST', 'play.google.com'),

@@ -83,6 +83,17 @@ export interface DialogRequest {
 
 export type PageFactory = () => ReactNode;
 
+/** A route of the stack as navigation knows it: its name, its argument and, for a page, its factory. */
+export interface StackEntry {
+  key: string;
+  name: string;
+  argument: RouteArgument;
+  page?: PageFactory;
+}
+
+/** What one `back()` closed. */
+export type BackResult = 'snackBar' | 'dialog' | 'route' | 'nothing';
+
 const DARK_GREY = '#303030';
 
 /**
@@ -100,6 +111,7 @@ export class Navigation {
   private readonly pages = new Map<number, PageFactory>();
   private liveRouteKeys = new Set<string>();
   private snackBarTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly stackListeners = new Set<() => void>();
 
   /**
    * Opens `route` on top of the stack with the argument its row declares; an object literal is
@@ -132,18 +144,57 @@ export class Navigation {
     this.stack.dispatch(StackActions.push(UNNAMED_PAGE, { ...params, pageId }));
   }
 
-  /** Closes the snack bar if one shows, else the top dialog, else the top route (never the last). */
-  back(): void {
+  /**
+   * Opens again a route that was closed (the browser's forward), or a route of an opened
+   * address, with its argument as it was stored.
+   */
+  reopen(entry: Omit<StackEntry, 'key'>): void {
+    if (entry.name === UNNAMED_PAGE) {
+      if (entry.page) this.pushPage(entry.page, entry.argument);
+      return;
+    }
+    this.stack.dispatch(StackActions.push(entry.name, this.params(entry.argument)));
+  }
+
+  /**
+   * Closes the snack bar if one shows, else the top dialog, else the top route (never the last),
+   * and tells which it closed.
+   */
+  back(): BackResult {
     if (this.snackBar.value) {
       this.hideSnackBar();
-      return;
+      return 'snackBar';
     }
     const dialogs = this.dialogs.value;
     if (dialogs.length > 0) {
       this.closeDialog(dialogs[dialogs.length - 1].id);
-      return;
+      return 'dialog';
     }
-    if (this.stack.isReady() && this.stack.canGoBack()) this.stack.goBack();
+    if (this.stack.isReady() && this.stack.canGoBack()) {
+      this.stack.goBack();
+      return 'route';
+    }
+    return 'nothing';
+  }
+
+  /** The routes of the stack, bottom first. */
+  entries(): StackEntry[] {
+    if (!this.stack.isReady()) return [];
+    return (this.stack.getRootState()?.routes ?? []).map((route) => {
+      const params = route.params as StackParams[string];
+      return {
+        key: route.key,
+        name: route.name,
+        argument: params ? this.argumentsById.get(params.argsId) : undefined,
+        page: this.pageFor(params?.pageId),
+      };
+    });
+  }
+
+  /** Calls `listener` after every change of the stack; the returned function stops it. */
+  onStackChange(listener: () => void): () => void {
+    this.stackListeners.add(listener);
+    return () => this.stackListeners.delete(listener);
   }
 
   /**
@@ -299,6 +350,7 @@ export class Navigation {
         this.pages.delete(id);
       }
     }
+    for (const listener of this.stackListeners) listener();
   }
 
   private routeKeys(): string[] {

@@ -93,9 +93,12 @@ const DialogHost = observer(function DialogHost() {
 export function NavigationHost({
   routes,
   initialRoute,
+  onReady,
 }: {
   routes: readonly RouteEntry[];
   initialRoute: RouteName;
+  /** Called once the stack is ready for navigation. */
+  onReady?: () => void;
 }) {
   const [screens] = useState(() =>
     routes.map((entry) => ({ name: entry.name, component: routeScreen(entry) })),
@@ -110,7 +113,11 @@ export function NavigationHost({
   }, []);
   return (
     <>
-      <NavigationContainer ref={stackRef} onStateChange={() => navigation.onStackChanged()}>
+      <NavigationContainer
+        ref={stackRef}
+        onReady={onReady}
+        onStateChange={() => navigation.onStackChanged()}
+      >
         <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
           {screens.map((screen) => (
             <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />
