@@ -1,3 +1,5 @@
+import { useRoute } from '@react-navigation/native';
+
 import { currentOrganization, Organization } from '../data/models/organization_model';
 import { OrganizationRepository } from '../data/repositories/organization_repository';
 import { LeagueRepository } from '../data/repositories/league_repository';
@@ -50,9 +52,11 @@ export function addressOf(route: string, argument: RouteArgument): string | unde
   return write?.(pushedOf(argument));
 }
 
-/** The https link of a screen, to share: the product's domain (the page's origin on the web). */
-export function shareLinkOf(root: string, address: string): string {
-  return `${root}${address}`;
+/** The address of the route whose screen calls it, or undefined when it has none. */
+export function useRouteAddress(): string | undefined {
+  const key = useRoute().key;
+  const entry = navigation.entries().find((route) => route.key === key);
+  return entry && addressOf(entry.name, entry.argument);
 }
 
 /** The start of the app: an address that names no screen to open after it. */

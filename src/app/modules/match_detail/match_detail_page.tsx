@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 
 import { useController } from '../../framework/use_controller';
 import { AppBar } from '../../global_widgets/app_bar';
+import { ShareAction } from '../../global_widgets/share_action';
+import { useRouteAddress } from '../../routes/app_links';
 import { MyNetworkImage } from '../../global_widgets/my_network_image';
 import { CentredProgress, ScreenFrame } from '../../global_widgets/screen_frame';
 import { SwipeTabs, type SwipeTab } from '../../global_widgets/tab_view';
@@ -12,6 +14,11 @@ import { EventsTab } from './local_widgets/events_tab';
 import { LineUpTab } from './local_widgets/line_up_tab';
 import { ResumeTab } from './local_widgets/resume_tab';
 import { MatchDetailController } from './match_detail_controller';
+import type { Match } from '../../data/models/match_model';
+
+/** What a shared match says: both sides, once the header has loaded. */
+const matchTitle = (match: Match): string =>
+  match.teamHomeName === '' ? 'Partida' : `${match.teamHomeName} x ${match.teamAwayName}`;
 
 const LIVE_RED = '#F44336';
 const STATE_BLUE = '#2196F3';
@@ -19,6 +26,7 @@ const STATE_BLUE = '#2196F3';
 /** A match: its state, both teams with the score, and the summary, feed and line-up tabs. */
 export const MatchDetailPage = observer(function MatchDetailPage() {
   const controller = useController(MatchDetailController);
+  const address = useRouteAddress();
   const tabs = useMemo<SwipeTab[]>(
     () => [
       { key: 'resume', title: 'RESUMO', render: () => <ResumeView controller={controller} /> },
@@ -34,6 +42,14 @@ export const MatchDetailPage = observer(function MatchDetailPage() {
           title="Partida"
           variant="white"
           titleContent={<StatePill controller={controller} />}
+          actions={
+            <ShareAction
+              title="Partida"
+              message={matchTitle(controller.match)}
+              address={address}
+              color={AppColors.black}
+            />
+          }
         />
       }
     >

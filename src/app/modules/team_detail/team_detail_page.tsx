@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { useController } from '../../framework/use_controller';
 import { AppBar } from '../../global_widgets/app_bar';
+import { ShareAction } from '../../global_widgets/share_action';
+import { useRouteAddress } from '../../routes/app_links';
 import { CarouselBanners } from '../../global_widgets/carousel_banners';
 import { ExpansionTile } from '../../global_widgets/expansion_tile';
 import { MyNetworkImage } from '../../global_widgets/my_network_image';
@@ -68,12 +70,21 @@ function _buildGamesTile(controller: TeamDetailController) {
 
 export const TeamDetailPage = observer(function TeamDetailPage() {
   const controller = useController(TeamDetailController);
+  const address = useRouteAddress();
   const { width } = useWindowDimensions();
   const loading = controller.isRequesting.value;
   const info = controller.team?.info?.[0];
   const title = loading ? 'Carregando' : (info?.name ?? '').toLocaleUpperCase('pt-BR');
   return (
-    <ScreenFrame appBar={<AppBar title={title} variant="primary" />}>
+    <ScreenFrame
+      appBar={
+        <AppBar
+          title={title}
+          variant="primary"
+          actions={<ShareAction title={title} message={title} address={address} />}
+        />
+      }
+    >
       {loading ? (
         <CentredProgress />
       ) : (
