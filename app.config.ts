@@ -84,6 +84,10 @@ const withWebViewPermissionHost: ConfigPlugin<string> = (config, host) =>
     return manifest;
   });
 
+/** The paths of the product's web domain that open the app (the screens' addresses). */
+const appPaths = [{ pathPrefix: '/o/' }, { path: '/organizacoes' }, { path: '/minha-conta' }];
+const linkHosts = [settings.siteDomain, `www.${settings.siteDomain}`];
+
 export default ({ config }: ConfigContext): ExpoConfig =>
   withWebViewPermissionHost(appConfig(config), settings.siteHost);
 
@@ -97,11 +101,13 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   userInterfaceStyle: 'light',
   backgroundColor: '#E4E4E4',
   primaryColor: '#005083',
+  scheme: settings.appScheme,
   ios: {
     bundleIdentifier: iosBundleId,
     buildNumber,
     supportsTablet: false,
     usesAppleSignIn: true,
+    associatedDomains: linkHosts.map((host) => `applinks:${host}`),
     googleServicesFile: serviceFile('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
     infoPlist: {
       NSCameraUsageDescription: 'A câmera é usada nas páginas de inscrição.',
@@ -114,6 +120,16 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     versionCode: Number.parseInt(buildNumber, 10),
     googleServicesFile: serviceFile('GOOGLE_SERVICES_JSON', './google-services.json'),
     permissions: ['android.permission.CAMERA'],
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: linkHosts.flatMap((host) =>
+          appPaths.map((path) => ({ scheme: 'https', host, ...path })),
+        ),
+      },
+    ],
   },
   web: {
     bundler: 'metro',
