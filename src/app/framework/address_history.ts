@@ -24,6 +24,8 @@ export class AddressHistory {
   /** Routes closed from the top, next to open again first. */
   private forward: StackEntry[] = [];
   private replaying = 0;
+  /** The stack's depth once the routes that back closed or forward reopened have arrived. */
+  private expectedTop: number | undefined;
   private readonly stops: (() => void)[] = [];
 
   constructor(
@@ -52,9 +54,15 @@ export class AddressHistory {
 
   /** Brings the history to the stack after a change of either. */
   sync(entries: StackEntry[] = this.navigation.entries()): void {
-    if (this.moving || entries.length === 0) return;
-    this.remember(entries);
+    if (entries.length === 0) return;
     const top = entries.length - 1;
+    if (this.expectedTop !== undefined && top !== this.expectedTop) {
+      this.remember(entries);
+      return;
+    }
+    this.expectedTop = undefined;
+    if (this.moving) return;
+    this.remember(entries);
     if (top < this.depth) {
       this.moving = true;
       this.history.go(top - this.depth);
@@ -79,14 +87,15 @@ export class AddressHistory {
       return;
     }
     this.depth = at;
-    const top = this.last.length - 1;
+    const top = this.expectedTop ?? this.last.length - 1;
     if (at < top) {
       // Back: the app's own back, once per entry; a route closing reports through the stack.
-      let closedRoute = false;
+      let closed = 0;
       for (let step = at; step < top; step++) {
-        closedRoute = this.navigation.back() === 'route' || closedRoute;
+        if (this.navigation.back() === 'route') closed += 1;
       }
-      if (!closedRoute) {
+      if (closed > 0) this.expectedTop = top - closed;
+      else {
         // Only a snack bar or a dialog closed (or nothing, on the first route): return to the
         // route's entry, keeping the entries after it for the browser's forward.
         this.moving = true;
@@ -102,6 +111,7 @@ export class AddressHistory {
         return;
       }
       this.depth = top + reopened.length;
+      this.expectedTop = this.depth;
       this.replaying += reopened.length;
       for (const entry of reopened) this.navigation.reopen(entry);
       return;

@@ -2,7 +2,12 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 import type { ReactNode } from 'react';
 
 import { Observable, ObservableList } from './observable';
-import { toRouteArgument, type RouteArgument } from './route_arguments';
+import {
+  RouteArguments,
+  toRouteArgument,
+  type RouteArgument,
+  type RouteArgumentKey,
+} from './route_arguments';
 import type { RouteName, RoutePushArguments } from './route_params';
 import { registry } from './service_registry';
 
@@ -112,6 +117,7 @@ export class Navigation {
   private liveRouteKeys = new Set<string>();
   private snackBarTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly stackListeners = new Set<() => void>();
+  private buildingRoute: string | undefined;
 
   /**
    * Opens `route` on top of the stack with the argument its row declares; an object literal is
@@ -191,6 +197,21 @@ export class Navigation {
     });
   }
 
+  /**
+   * Changes keys of the `RouteArguments` map of the route `key` (the tab a screen shows), so
+   * its address follows; a route of another argument is left as it is.
+   */
+  updateArguments(key: string, values: Partial<Record<RouteArgumentKey, unknown>>): void {
+    const route = this.stack.isReady()
+      ? this.stack.getRootState()?.routes.find((entry) => entry.key === key)
+      : undefined;
+    const params = route?.params as StackParams[string];
+    const current = params && this.argumentsById.get(params.argsId);
+    if (!params || !(current instanceof RouteArguments)) return;
+    this.argumentsById.set(params.argsId, new RouteArguments({ ...current.toObject(), ...values }));
+    for (const listener of this.stackListeners) listener();
+  }
+
   /** Calls `listener` after every change of the stack; the returned function stops it. */
   onStackChange(listener: () => void): () => void {
     this.stackListeners.add(listener);
@@ -243,11 +264,30 @@ export class Navigation {
     if (count > 0) this.stack.dispatch(StackActions.pop(count));
   }
 
-  /** The argument of the route on top of the stack. */
+  /**
+   * The argument of the route on top of the stack; while a page builds its controller
+   * (`whileBuilding`), that page's route's, so a route opened under another in one step (an
+   * address opened with the routes below it) reads its own.
+   */
   get arguments(): RouteArgument {
     if (!this.stack.isReady()) return undefined;
-    const params = this.stack.getCurrentRoute()?.params as StackParams[string];
+    const route =
+      this.buildingRoute === undefined
+        ? this.stack.getCurrentRoute()
+        : this.stack.getRootState()?.routes.find((entry) => entry.key === this.buildingRoute);
+    const params = route?.params as StackParams[string];
     return params ? this.argumentsById.get(params.argsId) : undefined;
+  }
+
+  /** Runs `build` (a page finding its controller) as the route `key`'s. */
+  whileBuilding<T>(key: string | undefined, build: () => T): T {
+    const outer = this.buildingRoute;
+    this.buildingRoute = key;
+    try {
+      return build();
+    } finally {
+      this.buildingRoute = outer;
+    }
   }
 
   /** The page factory of an unnamed page, for the stack's screen of unnamed pages. */

@@ -27,6 +27,11 @@ const table: [RouteKey, unknown, string, unknown?][] = [
     '/o/serrana/competicoes/3?nome=Copa+S%C3%A3o+Jo%C3%A3o',
   ],
   [
+    'leagueDetail',
+    { base: 'serrana', leagueId: 3, leagueName: 'Copa', tabIndex: 1 },
+    '/o/serrana/competicoes/3?nome=Copa&aba=1',
+  ],
+  [
     'leagueGroups',
     { base: 'serrana', leagueId: 3, leagueName: 'A/B & C' },
     '/o/serrana/competicoes/3/grupos?nome=A%2FB+%26+C',

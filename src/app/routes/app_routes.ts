@@ -134,7 +134,14 @@ const competition = opened.map({
   leagueName: key.text.or(''),
   base: key.text,
 });
+const leagueDetail = opened.map({
+  leagueId: key.integer,
+  leagueName: key.text.or(''),
+  base: key.text,
+  tabIndex: key.integer.or(0),
+});
 const organization = opened.instance(Organization);
+const tab = { tabIndex: { name: 'aba', type: 'integer' } } as const;
 /** The name goes with the address, so the competition's bar has its title at once. */
 const leagueName = { leagueName: { name: 'nome', type: 'text' } } as const;
 const matchDetail = opened.map({
@@ -168,8 +175,14 @@ export const AppRouteContract = {
   calendar: route('/calendar', base, ofBase('/o/:base/agenda')),
   leagueDetail: route(
     '/league-detail',
-    competition,
-    ofMap(at('/o/:base/competicoes/:leagueId', { base: 'text', leagueId: 'integer' }, leagueName)),
+    leagueDetail,
+    ofMap(
+      at(
+        '/o/:base/competicoes/:leagueId',
+        { base: 'text', leagueId: 'integer' },
+        { ...leagueName, ...tab },
+      ),
+    ),
   ),
   leagueGroups: route(
     '/league-groups',
@@ -197,7 +210,7 @@ export const AppRouteContract = {
         { base: 'text', matchId: 'integer' },
         {
           leagueId: { name: 'competicao', type: 'integer' },
-          tabIndex: { name: 'aba', type: 'integer' },
+          ...tab,
           isLive: { name: 'aovivo', type: 'boolean' },
         },
       ),

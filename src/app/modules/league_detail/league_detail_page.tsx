@@ -3,7 +3,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { useController } from '../../framework/use_controller';
+import { useController, useTabInArguments } from '../../framework/use_controller';
 import { AppBar, AppBarAction } from '../../global_widgets/app_bar';
 import { IconCodes } from '../../global_widgets/app_icon';
 import { CentredProgress, ScreenFrame } from '../../global_widgets/screen_frame';
@@ -49,6 +49,7 @@ const DrawerHost = observer(function DrawerHost({
 
 export const LeagueDetailPage = observer(function LeagueDetailPage() {
   const controller = useController(LeagueDetailController);
+  const keepTab = useTabInArguments();
   const loading = controller.isRequesting.value;
   const actions = useMemo(() => {
     const open = () => controller.openDrawer();
@@ -109,6 +110,8 @@ export const LeagueDetailPage = observer(function LeagueDetailPage() {
       <ScreenFrame>
         <SwipeTabs
           tabs={tabs}
+          initialIndex={controller.tabIndex}
+          onIndexChange={keepTab}
           labelStyle={styles.label}
           barContent={
             <AppBar title={loading ? '' : upper(controller.leagueName)} actions={actions} />

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useController } from '../../framework/use_controller';
+import { useController, useTabInArguments } from '../../framework/use_controller';
 import { AppBar } from '../../global_widgets/app_bar';
 import { ShareAction } from '../../global_widgets/share_action';
 import { useRouteAddress } from '../../routes/app_links';
@@ -27,6 +27,7 @@ const STATE_BLUE = '#2196F3';
 export const MatchDetailPage = observer(function MatchDetailPage() {
   const controller = useController(MatchDetailController);
   const address = useRouteAddress();
+  const keepTab = useTabInArguments();
   const tabs = useMemo<SwipeTab[]>(
     () => [
       { key: 'resume', title: 'RESUMO', render: () => <ResumeView controller={controller} /> },
@@ -57,6 +58,7 @@ export const MatchDetailPage = observer(function MatchDetailPage() {
       <SwipeTabs
         tabs={tabs}
         initialIndex={controller.tabIndex}
+        onIndexChange={keepTab}
         barColor={AppColors.primary}
         indicatorHeight={2}
       />
