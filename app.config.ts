@@ -55,8 +55,10 @@ export const settings = {
   apiSecureScheme: devScheme('EXPO_PUBLIC_API_SECURE_SCHEME'),
   siteHost: env('EXPO_PUBLIC_SITE_HOST', '127.0.0.1:3080'),
   siteScheme: devScheme('EXPO_PUBLIC_SITE_SCHEME'),
-  /** The product's web domain as people know it (the season summary's title). */
+  /** The product's web domain as people know it (the season summary's title, shared links). */
   siteDomain: env('EXPO_PUBLIC_SITE_DOMAIN', 'golvora.com.br'),
+  /** The scheme of the app's own links on the phones. */
+  appScheme: env('EXPO_PUBLIC_APP_SCHEME', 'golvora'),
   formsRoot: env('EXPO_PUBLIC_FORMS_ROOT', 'http://127.0.0.1:3080/forms'),
   /** Web build only: the web map "Como chegar" opens in a new tab. */
   mapsWebRoot: env('EXPO_PUBLIC_MAPS_WEB_ROOT', 'https://www.openstreetmap.org'),
@@ -90,6 +92,10 @@ if (isProduction) {
   checkProductionAddress('EXPO_PUBLIC_GRAPH_API_ROOT', settings.graphApiRoot);
   checkProductionHost('EXPO_PUBLIC_SITE_HOST', settings.siteHost);
 }
+
+/** The paths of the product's web domain that open the app (the screens' addresses). */
+const appPaths = [{ pathPrefix: '/o/' }, { path: '/organizacoes' }, { path: '/minha-conta' }];
+const linkHosts = [settings.siteDomain, `www.${settings.siteDomain}`];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   let expo = appConfig(config);
@@ -129,11 +135,13 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   userInterfaceStyle: 'light',
   backgroundColor: '#E4E4E4',
   primaryColor: '#005083',
+  scheme: settings.appScheme,
   ios: {
     bundleIdentifier: iosBundleId,
     buildNumber,
     supportsTablet: false,
     usesAppleSignIn: true,
+    associatedDomains: linkHosts.map((host) => `applinks:${host}`),
     googleServicesFile: serviceFile('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
     infoPlist: {
       NSCameraUsageDescription: 'A câmera é usada nas páginas de inscrição.',
@@ -148,6 +156,16 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     permissions: ['android.permission.CAMERA'],
     // The local store (the signed-in user's name, e-mail and uuid) stays out of backups.
     allowBackup: false,
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: linkHosts.flatMap((host) =>
+          appPaths.map((path) => ({ scheme: 'https', host, ...path })),
+        ),
+      },
+    ],
   },
   web: {
     bundler: 'metro',

@@ -106,7 +106,12 @@ test('the configuration the phones embed holds no secret setting and no build-ma
   expect(config.extra.settings.apiHost).toBe(API_HOST);
   for (const canary of Object.values(CANARIES)) expect(embedded).not.toContain(canary);
   expect(embedded).not.toContain(projectRoot);
-  expect(strings(config).filter((text) => /^(\/|[A-Za-z]:[\\/]|~)/.test(text))).toEqual([]);
+  // The app links' paths on the product's domain are the one kind of text that starts with "/".
+  const { intentFilters, ...android } = config.android;
+  expect(intentFilters).toBeDefined();
+  expect(
+    strings({ ...config, android }).filter((text) => /^(\/|[A-Za-z]:[\\/]|~)/.test(text)),
+  ).toEqual([]);
   expect(config.ios.googleServicesFile).toMatch(
     /^\.\/\.expo\/phone-config-[^/]+\/GoogleService-Info\.plist$/,
   );

@@ -2,7 +2,12 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 import type { ReactNode } from 'react';
 
 import { Observable, ObservableList } from './observable';
-import { toRouteArgument, type RouteArgument } from './route_arguments';
+import {
+  RouteArguments,
+  toRouteArgument,
+  type RouteArgument,
+  type RouteArgumentKey,
+} from './route_arguments';
 import type { RouteName, RoutePushArguments } from './route_params';
 import { registry } from './service_registry';
 
@@ -83,6 +88,17 @@ export interface DialogRequest {
 
 export type PageFactory = () => ReactNode;
 
+/** A route of the stack as navigation knows it: its name, its argument and, for a page, its factory. */
+export interface StackEntry {
+  key: string;
+  name: string;
+  argument: RouteArgument;
+  page?: PageFactory;
+}
+
+/** What one `back()` closed. */
+export type BackResult = 'snackBar' | 'dialog' | 'route' | 'nothing';
+
 const DARK_GREY = '#303030';
 
 /**
@@ -100,6 +116,8 @@ export class Navigation {
   private readonly pages = new Map<number, PageFactory>();
   private liveRouteKeys = new Set<string>();
   private snackBarTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly stackListeners = new Set<() => void>();
+  private buildingRoute: string | undefined;
 
   /**
    * Opens `route` on top of the stack with the argument its row declares; an object literal is
@@ -132,18 +150,72 @@ export class Navigation {
     this.stack.dispatch(StackActions.push(UNNAMED_PAGE, { ...params, pageId }));
   }
 
-  /** Closes the snack bar if one shows, else the top dialog, else the top route (never the last). */
-  back(): void {
+  /**
+   * Opens again a route that was closed (the browser's forward), or a route of an opened
+   * address, with its argument as it was stored.
+   */
+  reopen(entry: Omit<StackEntry, 'key'>): void {
+    if (entry.name === UNNAMED_PAGE) {
+      if (entry.page) this.pushPage(entry.page, entry.argument);
+      return;
+    }
+    this.stack.dispatch(StackActions.push(entry.name, this.params(entry.argument)));
+  }
+
+  /**
+   * Closes the snack bar if one shows, else the top dialog, else the top route (never the last),
+   * and tells which it closed.
+   */
+  back(): BackResult {
     if (this.snackBar.value) {
       this.hideSnackBar();
-      return;
+      return 'snackBar';
     }
     const dialogs = this.dialogs.value;
     if (dialogs.length > 0) {
       this.closeDialog(dialogs[dialogs.length - 1].id);
-      return;
+      return 'dialog';
     }
-    if (this.stack.isReady() && this.stack.canGoBack()) this.stack.goBack();
+    if (this.stack.isReady() && this.stack.canGoBack()) {
+      this.stack.goBack();
+      return 'route';
+    }
+    return 'nothing';
+  }
+
+  /** The routes of the stack, bottom first. */
+  entries(): StackEntry[] {
+    if (!this.stack.isReady()) return [];
+    return (this.stack.getRootState()?.routes ?? []).map((route) => {
+      const params = route.params as StackParams[string];
+      return {
+        key: route.key,
+        name: route.name,
+        argument: params ? this.argumentsById.get(params.argsId) : undefined,
+        page: this.pageFor(params?.pageId),
+      };
+    });
+  }
+
+  /**
+   * Changes keys of the `RouteArguments` map of the route `key` (the tab a screen shows), so
+   * its address follows; a route of another argument is left as it is.
+   */
+  updateArguments(key: string, values: Partial<Record<RouteArgumentKey, unknown>>): void {
+    const route = this.stack.isReady()
+      ? this.stack.getRootState()?.routes.find((entry) => entry.key === key)
+      : undefined;
+    const params = route?.params as StackParams[string];
+    const current = params && this.argumentsById.get(params.argsId);
+    if (!params || !(current instanceof RouteArguments)) return;
+    this.argumentsById.set(params.argsId, new RouteArguments({ ...current.toObject(), ...values }));
+    for (const listener of this.stackListeners) listener();
+  }
+
+  /** Calls `listener` after every change of the stack; the returned function stops it. */
+  onStackChange(listener: () => void): () => void {
+    this.stackListeners.add(listener);
+    return () => this.stackListeners.delete(listener);
   }
 
   /**
@@ -192,11 +264,30 @@ export class Navigation {
     if (count > 0) this.stack.dispatch(StackActions.pop(count));
   }
 
-  /** The argument of the route on top of the stack. */
+  /**
+   * The argument of the route on top of the stack; while a page builds its controller
+   * (`whileBuilding`), that page's route's, so a route opened under another in one step (an
+   * address opened with the routes below it) reads its own.
+   */
   get arguments(): RouteArgument {
     if (!this.stack.isReady()) return undefined;
-    const params = this.stack.getCurrentRoute()?.params as StackParams[string];
+    const route =
+      this.buildingRoute === undefined
+        ? this.stack.getCurrentRoute()
+        : this.stack.getRootState()?.routes.find((entry) => entry.key === this.buildingRoute);
+    const params = route?.params as StackParams[string];
     return params ? this.argumentsById.get(params.argsId) : undefined;
+  }
+
+  /** Runs `build` (a page finding its controller) as the route `key`'s. */
+  whileBuilding<T>(key: string | undefined, build: () => T): T {
+    const outer = this.buildingRoute;
+    this.buildingRoute = key;
+    try {
+      return build();
+    } finally {
+      this.buildingRoute = outer;
+    }
   }
 
   /** The page factory of an unnamed page, for the stack's screen of unnamed pages. */
@@ -299,6 +390,7 @@ export class Navigation {
         this.pages.delete(id);
       }
     }
+    for (const listener of this.stackListeners) listener();
   }
 
   private routeKeys(): string[] {

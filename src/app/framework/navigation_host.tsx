@@ -122,9 +122,12 @@ const ScreensLayer = observer(function ScreensLayer({ children }: { children: Re
 export function NavigationHost({
   routes,
   initialRoute,
+  onReady,
 }: {
   routes: readonly RouteEntry[];
   initialRoute: RouteName;
+  /** Called once the stack is ready for navigation. */
+  onReady?: () => void;
 }) {
   const [screens] = useState(() =>
     routes.map((entry) => ({ name: entry.name, component: routeScreen(entry) })),
@@ -140,7 +143,11 @@ export function NavigationHost({
   return (
     <>
       <ScreensLayer>
-        <NavigationContainer ref={stackRef} onStateChange={() => navigation.onStackChanged()}>
+        <NavigationContainer
+          ref={stackRef}
+          onReady={onReady}
+          onStateChange={() => navigation.onStackChanged()}
+        >
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
             {screens.map((screen) => (
               <Stack.Screen key={screen.name} name={screen.name} component={screen.component} />

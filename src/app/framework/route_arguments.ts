@@ -27,6 +27,11 @@ export class RouteArguments {
     );
   }
 
+  /** The map's keys and values as an object literal (as a push passes them). */
+  toObject(): Partial<Record<RouteArgumentKey, unknown>> {
+    return Object.fromEntries(this.values);
+  }
+
   has(key: RouteArgumentKey): boolean {
     return this.values.has(key);
   }

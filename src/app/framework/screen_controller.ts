@@ -47,6 +47,13 @@ export abstract class ScreenController implements Lifecycle {
     return value;
   }
 
+  /** The route's arguments as `schema` reads them, without closing the screen when one is missing. */
+  protected peekArguments<T>(schema: {
+    read(argument: RouteArgument): T | undefined;
+  }): T | undefined {
+    return schema.read(this.routeArgument);
+  }
+
   get isClosed(): boolean {
     return this.closed;
   }

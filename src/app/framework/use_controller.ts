@@ -1,6 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
+import { navigation } from './navigation';
 import type { ScreenController } from './screen_controller';
 import { registry, type ServiceType } from './service_registry';
 
@@ -10,7 +11,10 @@ import { registry, type ServiceType } from './service_registry';
  * first frame.
  */
 export function useController<T extends ScreenController>(type: ServiceType<T>): T {
-  const [controller] = useState(() => registry.find(type));
+  const route = useContext(NavigationRouteContext);
+  const [controller] = useState(() =>
+    navigation.whileBuilding(route?.key, () => registry.find(type)),
+  );
   void controller.updates;
   useEffect(() => {
     controller.markReady();
@@ -33,7 +37,7 @@ export function useOwnController<T extends ScreenController>(
     if (!mine) return { controller: registry.find(type), mine };
     let controller: T | undefined;
     const registerOwn = () => {
-      controller = registry.register(type, create());
+      controller = navigation.whileBuilding(route?.key, () => registry.register(type, create()));
     };
     // Owned by the page's route, so that a failure can close the right screen.
     if (route) registry.withOwner(route.key, registerOwn);
@@ -50,4 +54,19 @@ export function useOwnController<T extends ScreenController>(
     };
   }, [owned, type]);
   return owned.controller;
+}
+
+/**
+ * Keeps the tab a page shows in its route's arguments (`tabIndex`), so the address names it
+ * and a reload opens the same tab.
+ */
+export function useTabInArguments(): (index: number) => void {
+  const route = useContext(NavigationRouteContext);
+  const key = route?.key;
+  return useCallback(
+    (index: number) => {
+      if (key !== undefined) navigation.updateArguments(key, { tabIndex: index });
+    },
+    [key],
+  );
 }

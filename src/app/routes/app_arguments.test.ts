@@ -48,11 +48,12 @@ describe('AppArguments', () => {
     expect(AppArguments.organizationDetail.read({ base: 'liga' })).toBeUndefined();
   });
 
-  it('a competition without its name reads an empty one', () => {
+  it('a competition without its name reads an empty one, on its first tab', () => {
     expect(AppArguments.leagueDetail.read(new RouteArguments({ leagueId: 3, base: 'x' }))).toEqual({
       leagueId: 3,
       leagueName: '',
       base: 'x',
+      tabIndex: 0,
     });
   });
 });

@@ -16,7 +16,7 @@ describe('NetworkErrorHelper.check', () => {
     ['response', false],
     ['cancel', false],
   ])('kind %s: goes back and shows the connection message: %s', (kind, reacts) => {
-    const back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
+    const back = jest.spyOn(navigation, 'back').mockImplementation(() => 'nothing');
     NetworkErrorHelper.check(new HttpError(kind, 'failed'));
     expect(back).toHaveBeenCalledTimes(reacts ? 1 : 0);
     expect(navigation.snackBar.value?.message).toBe(reacts ? CONNECTION_MESSAGE : undefined);

@@ -4,7 +4,7 @@ import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { FollowedLeague } from '../../data/models/following_model';
-import { useController } from '../../framework/use_controller';
+import { useController, useTabInArguments } from '../../framework/use_controller';
 import { AppBar, AppBarAction } from '../../global_widgets/app_bar';
 import { IconCodes } from '../../global_widgets/app_icon';
 import { FollowAction } from '../../global_widgets/follow_action';
@@ -89,6 +89,7 @@ const DrawerHost = observer(function DrawerHost({
 
 export const LeagueDetailPage = observer(function LeagueDetailPage() {
   const controller = useController(LeagueDetailController);
+  const keepTab = useTabInArguments();
   const loading = controller.isRequesting.value;
   const { base, leagueId, leagueName } = controller;
   const actions = useMemo(() => {
@@ -163,6 +164,8 @@ export const LeagueDetailPage = observer(function LeagueDetailPage() {
       <ScreenFrame>
         <SwipeTabs
           tabs={tabs}
+          initialIndex={controller.tabIndex}
+          onIndexChange={keepTab}
           labelStyle={styles.label}
           barContent={
             <AppBar title={loading ? '' : upper(controller.leagueName)} actions={actions} />

@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useController } from '../../framework/use_controller';
+import { useController, useTabInArguments } from '../../framework/use_controller';
 import { AppBar } from '../../global_widgets/app_bar';
+import { ShareAction } from '../../global_widgets/share_action';
+import { useRouteAddress } from '../../routes/app_links';
 import { MyNetworkImage } from '../../global_widgets/my_network_image';
 import { CentredProgress, ScreenFrame } from '../../global_widgets/screen_frame';
 import { SwipeTabs, type SwipeTab } from '../../global_widgets/tab_view';
@@ -13,6 +15,11 @@ import { EventsTab } from './local_widgets/events_tab';
 import { LineUpTab } from './local_widgets/line_up_tab';
 import { ResumeTab } from './local_widgets/resume_tab';
 import { MatchDetailController } from './match_detail_controller';
+import type { Match } from '../../data/models/match_model';
+
+/** What a shared match says: both sides, once the header has loaded. */
+const matchTitle = (match: Match): string =>
+  match.teamHomeName === '' ? 'Partida' : `${match.teamHomeName} x ${match.teamAwayName}`;
 
 const LIVE_RED = '#C62828';
 const STATE_BLUE = '#1565C0';
@@ -20,6 +27,8 @@ const STATE_BLUE = '#1565C0';
 /** A match: its state, both teams with the score, and the summary, feed and line-up tabs. */
 export const MatchDetailPage = observer(function MatchDetailPage() {
   const controller = useController(MatchDetailController);
+  const address = useRouteAddress();
+  const keepTab = useTabInArguments();
   const tabs = useMemo<SwipeTab[]>(
     () => [
       { key: 'resume', title: 'RESUMO', render: () => <ResumeView controller={controller} /> },
@@ -35,6 +44,14 @@ export const MatchDetailPage = observer(function MatchDetailPage() {
           title="Partida"
           variant="white"
           titleContent={<StatePill controller={controller} />}
+          actions={
+            <ShareAction
+              title="Partida"
+              message={matchTitle(controller.match)}
+              address={address}
+              color={AppColors.black}
+            />
+          }
         />
       }
     >
@@ -42,6 +59,7 @@ export const MatchDetailPage = observer(function MatchDetailPage() {
       <SwipeTabs
         tabs={tabs}
         initialIndex={controller.tabIndex}
+        onIndexChange={keepTab}
         barColor={AppColors.primary}
         indicatorHeight={2}
       />

@@ -8,6 +8,7 @@ import { navigation } from '../../framework/navigation';
 import { Observable, ObservableList } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
 import { registry } from '../../framework/service_registry';
+import { appLinks } from '../../routes/app_links';
 import { AppRoutes } from '../../routes/app_routes';
 
 /** Lets the controller take the focus (and the keyboard) away from the search field. */
@@ -68,7 +69,8 @@ export class OrganizationListController extends ScreenController {
     if (this.isRequesting.value) return;
     this.isRequesting.value = true;
     await this.userRepository.init();
-    const saved = await this.savedOrganization();
+    // An address the app was opened at goes in place of the organization opened last.
+    const saved = appLinks.openPending() ? undefined : await this.savedOrganization();
     if (saved) {
       currentOrganization.value = saved;
       void this.openOrganization(saved);

@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { FollowedTeam } from '../../data/models/following_model';
 import { useController } from '../../framework/use_controller';
 import { AppBar } from '../../global_widgets/app_bar';
+import { ShareAction } from '../../global_widgets/share_action';
+import { useRouteAddress } from '../../routes/app_links';
 import { CarouselBanners } from '../../global_widgets/carousel_banners';
 import { ExpansionTile } from '../../global_widgets/expansion_tile';
 import { FollowAction } from '../../global_widgets/follow_action';
@@ -70,6 +72,7 @@ function _buildGamesTile(controller: TeamDetailController) {
 
 export const TeamDetailPage = observer(function TeamDetailPage() {
   const controller = useController(TeamDetailController);
+  const address = useRouteAddress();
   const { width } = useWindowDimensions();
   const loading = controller.isRequesting.value;
   const info = controller.team?.info?.[0];
@@ -87,7 +90,20 @@ export const TeamDetailPage = observer(function TeamDetailPage() {
       />
     );
   return (
-    <ScreenFrame appBar={<AppBar title={title} variant="primary" actions={follow} />}>
+    <ScreenFrame
+      appBar={
+        <AppBar
+          title={title}
+          variant="primary"
+          actions={
+            <>
+              {follow}
+              <ShareAction title={title} message={title} address={address} />
+            </>
+          }
+        />
+      }
+    >
       {loading ? (
         <CentredProgress />
       ) : (

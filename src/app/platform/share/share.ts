@@ -1,11 +1,14 @@
 import { Platform, Share } from 'react-native';
 
-import type { ShareContent, ShareService } from './types';
+import type { ShareContent, ShareOutcome, ShareService } from './types';
 
 export const shareSheet = {
-  async share({ title, message, url }: ShareContent) {
+  async share({ title, message, url }: ShareContent): Promise<ShareOutcome> {
     // iOS shares `url` beside the text; Android shares only `message`, so the link goes in it.
     const text = url === undefined || Platform.OS === 'ios' ? message : `${message}\n${url}`;
-    await Share.share({ title, message: text, url }, { dialogTitle: title }).catch(() => undefined);
+    return Share.share({ title, message: text, url }, { dialogTitle: title }).then(
+      (): ShareOutcome => 'shared',
+      (): ShareOutcome => 'none',
+    );
   },
 } satisfies ShareService;

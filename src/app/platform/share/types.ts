@@ -8,8 +8,14 @@ export interface ShareContent {
   url?: string;
 }
 
+/** How a share ended: through the sheet, as the link copied to the clipboard, or not at all. */
+export type ShareOutcome = 'shared' | 'copied' | 'none';
+
 /** The system's share sheet. */
 export interface ShareService {
-  /** Opens the sheet; resolves when it closes. A dismissed sheet or a missing one is no error. */
-  share(content: ShareContent): Promise<void>;
+  /**
+   * Opens the sheet; resolves when it closes. Without a sheet (a desktop browser) the link is
+   * copied to the clipboard. A dismissed sheet or a missing one is no error.
+   */
+  share(content: ShareContent): Promise<ShareOutcome>;
 }

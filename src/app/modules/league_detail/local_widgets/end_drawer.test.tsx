@@ -10,6 +10,7 @@ import { UserRepository } from '../../../data/repositories/user_repository';
 import { navigation, UNNAMED_PAGE } from '../../../framework/navigation';
 import { RouteArguments } from '../../../framework/route_arguments';
 import { registry } from '../../../framework/service_registry';
+import { LINK_COPIED_MESSAGE } from '../../../global_widgets/share_action';
 import { shareSheet } from '../../../platform/share/share';
 import { AppRoutes, type RouteName } from '../../../routes/app_routes';
 import { LeagueDetailBinding } from '../league_detail_binding';
@@ -170,11 +171,17 @@ describe('the competition drawer', () => {
     expect(await screen.findByText('registrations base=serra document=0012345')).toBeTruthy();
   });
 
-  it('"Compartilhar" closes the drawer and shares the competition', async () => {
-    const share = jest.spyOn(shareSheet, 'share');
+  it('"Compartilhar" closes the drawer and shares the competition with its link', async () => {
+    // Without a share sheet (a desktop browser) the link is copied, and the app says so.
+    const share = jest.spyOn(shareSheet, 'share').mockResolvedValue('copied');
     await openDrawer();
     fireEvent.press(entry('Compartilhar'));
     expect(drawerOpen()).toBe(false);
-    expect(share).toHaveBeenCalledWith({ title: 'Copa da Serra', message: 'Copa da Serra' });
+    expect(share).toHaveBeenCalledWith({
+      title: 'Copa da Serra',
+      message: 'Copa da Serra',
+      url: expect.stringMatching(/\/o\/serra\/competicoes\/7\?nome=Copa\+da\+Serra$/),
+    });
+    expect(await screen.findByText(LINK_COPIED_MESSAGE)).toBeTruthy();
   });
 });

@@ -7,8 +7,8 @@ import { navigation } from '../../../framework/navigation';
 import { registry } from '../../../framework/service_registry';
 import { AppIcon, IconCodes } from '../../../global_widgets/app_icon';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
-import { shareSheet } from '../../../platform/share/share';
-import { AppRoutes } from '../../../routes/app_routes';
+import { linkTo, shareWithLink } from '../../../global_widgets/share_action';
+import { AppRouteContract, AppRoutes } from '../../../routes/app_routes';
 import { AppColors, formula } from '../../../theme';
 import { showDocumentDialog } from '../../subscription/local_widgets/document_dialog';
 import { LeagueDetailController } from '../league_detail_controller';
@@ -16,6 +16,13 @@ import { LeagueDetailController } from '../league_detail_controller';
 export const GUEST_NAME = 'Convidado';
 
 const ICON_GREY = '#757575';
+
+/** Shares the competition's name with its link. */
+function shareCompetition(args: { base: string; leagueId: number; leagueName: string }) {
+  const address = AppRouteContract.leagueDetail.link.address(args);
+  const url = address === undefined ? undefined : linkTo(address);
+  return shareWithLink({ title: args.leagueName, message: args.leagueName, url });
+}
 
 interface Entry {
   label: string;
@@ -102,7 +109,7 @@ export const EndDrawer = observer(function EndDrawer({
     {
       label: 'Compartilhar',
       code: IconCodes.shareAlt,
-      onPress: thenClose(() => void shareSheet.share({ title: leagueName, message: leagueName })),
+      onPress: thenClose(() => void shareCompetition({ base, leagueId, leagueName })),
     },
   ];
   return (

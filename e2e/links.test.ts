@@ -1,0 +1,208 @@
+import type { Page } from 'playwright-core';
+
+import { expectNoSeriousViolations } from './axe';
+import { APP_URL, startStack, type Stack } from './browser';
+import { toLeagueDetail } from './competition_journeys';
+import { acceptConsent } from './journeys';
+import { PLAYED, toMatchDetail } from './match_journeys';
+
+let stack: Stack;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+
+afterAll(async () => {
+  await stack.close();
+});
+
+const SERRANA = 'Liga Serrana de Futebol Amador';
+const SERRANO = 'CAMPEONATO SERRANO 2026';
+
+async function phone() {
+  const { page, context } = await stack.newPhone();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return { page, context, errors };
+}
+
+/** The path and query the address bar shows. */
+const address = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+const waitForAddress = (page: Page, expected: string | RegExp) =>
+  page.waitForURL((url) => {
+    const shown = `${url.pathname}${url.search}`;
+    return typeof expected === 'string' ? shown === expected : expected.test(shown);
+  });
+
+/** What shows on each screen of the walk, once it is on top. */
+const shows = {
+  organizationList: (page: Page) =>
+    page.getByText('Acompanhe campeonatos e jogos ao vivo.').filter({ visible: true }).waitFor(),
+  organizationDetail: (page: Page) =>
+    page.getByRole('button', { name: 'Competições' }).filter({ visible: true }).waitFor(),
+  leagueList: (page: Page) =>
+    page.getByRole('heading', { name: 'CAMPEONATOS' }).filter({ visible: true }).waitFor(),
+  leagueDetail: (page: Page) =>
+    page.getByRole('heading', { name: SERRANO }).filter({ visible: true }).waitFor(),
+  matchDetail: (page: Page) => page.getByText('DATA/LOCAL').filter({ visible: true }).waitFor(),
+};
+
+/** The start-up of a first visit, as a guest, after which the address asked for opens. */
+async function asNewGuest(page: Page) {
+  await acceptConsent(page);
+  await page.getByRole('button', { name: 'Convidado' }).click();
+}
+
+describe('addresses in the browser', () => {
+  it('a match opened cold by a new user: consent, guest, then the match on its tab', async () => {
+    const walker = await phone();
+    await toMatchDetail(walker.page, PLAYED);
+    const match = address(walker.page);
+    expect(match).toMatch(/^\/o\/ligaserrana\/partidas\/\d+\?competicao=\d+$/);
+    await walker.context.close();
+
+    const { page, context, errors } = await phone();
+    const onFeed = `${match}&aba=1`;
+    await page.goto(new URL(onFeed, APP_URL).href);
+    await asNewGuest(page);
+    await page.getByRole('tab', { name: 'LANCES', selected: true }).waitFor();
+    await page.getByText('Fim de jogo').filter({ visible: true }).first().waitFor();
+    expect(address(page)).toBe(onFeed);
+    await expectNoSeriousViolations(page, 'match opened from its address');
+
+    // Below it, the routes a user comes through: the organization, then the list.
+    await page.goBack();
+    await shows.organizationDetail(page);
+    expect(address(page)).toBe('/o/ligaserrana');
+    await page.goBack();
+    await shows.organizationList(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('five screens deep, back to the organization list and no further, then forward again', async () => {
+    const { page, context, errors } = await phone();
+    await toMatchDetail(page, PLAYED);
+    const steps: [keyof typeof shows, string | RegExp][] = [
+      ['organizationList', '/organizacoes'],
+      ['organizationDetail', '/o/ligaserrana'],
+      ['leagueList', '/o/ligaserrana/competicoes'],
+      ['leagueDetail', /^\/o\/ligaserrana\/competicoes\/\d+\?nome=CAMPEONATO/i],
+      ['matchDetail', /^\/o\/ligaserrana\/partidas\/\d+/],
+    ];
+    for (const [screen, expected] of steps.slice(0, -1).reverse()) {
+      await page.goBack();
+      await shows[screen](page);
+      await waitForAddress(page, expected);
+    }
+    // The first screen keeps the browser's back inside the app.
+    await page.goBack();
+    await shows.organizationList(page);
+    expect(page.url()).toContain(new URL(APP_URL).host);
+    await page.goBack();
+    await shows.organizationList(page);
+
+    for (const [screen, expected] of steps.slice(1)) {
+      await page.goForward();
+      await shows[screen](page);
+      await waitForAddress(page, expected);
+    }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the browser back closes a snack bar first, then the screen', async () => {
+    const { page, context, errors } = await phone();
+    await toLeagueDetail(page, SERRANA, SERRANO);
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('button', { name: 'Compartilhar' }).click();
+    await page.getByText('Link copiado para a área de transferência.').waitFor();
+    await page.goBack();
+    await page.getByText('Link copiado para a área de transferência.').waitFor({ state: 'hidden' });
+    await shows.leagueDetail(page);
+    await page.goBack();
+    await shows.leagueList(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a reload on the classification tab and on a team opens them again', async () => {
+    const { page, context, errors } = await phone();
+    await toLeagueDetail(page, SERRANA, SERRANO);
+    await page.getByRole('tab', { name: 'CLASSIFICAÇÃO' }).click();
+    await page.getByText('GRUPO A').waitFor();
+    await waitForAddress(page, /aba=1$/);
+    const competition = address(page);
+    await page.reload();
+    // A guest is nobody signed in: the log-in comes back before the address.
+    await page.getByRole('button', { name: 'Convidado' }).click();
+    await shows.leagueDetail(page);
+    await page.getByRole('tab', { name: 'CLASSIFICAÇÃO', selected: true }).waitFor();
+    await page.getByText('GRUPO A').filter({ visible: true }).first().waitFor();
+    expect(address(page)).toBe(competition);
+    await page.goBack();
+    await shows.organizationDetail(page);
+
+    await page.getByRole('button', { name: 'Equipes' }).click();
+    await page.getByRole('button', { name: /^CAMPEONATO SERRANO 2026/ }).click();
+    await page.getByRole('button', { name: 'ESTRELA JATOBÁ', exact: true }).click();
+    await page.getByRole('button', { name: 'ATLETAS' }).waitFor();
+    const team = address(page);
+    expect(team).toMatch(/^\/o\/ligaserrana\/equipes\/\d+$/);
+    await page.reload();
+    await page.getByRole('button', { name: 'Convidado' }).click();
+    await page.getByRole('heading', { name: 'ESTRELA JATOBÁ' }).waitFor();
+    await page.getByRole('button', { name: 'ATLETAS' }).waitFor();
+    expect(address(page)).toBe(team);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['an unknown organization', '/o/nenhuma/competicoes/1'],
+    ['an unknown competition', '/o/ligaserrana/competicoes/987654'],
+    ['an unknown match', '/o/ligaserrana/partidas/987654'],
+    ['an address that names no screen', '/o/ligaserrana/partidas/quinta'],
+  ])('%s shows the error path and leaves a way home', async (_, path) => {
+    const { page, context, errors } = await phone();
+    await page.goto(new URL(path, APP_URL).href);
+    await asNewGuest(page);
+    const back = page.getByRole('button', { name: 'Voltar' }).filter({ visible: true });
+    const home = page.getByText('Acompanhe campeonatos e jogos ao vivo.').filter({ visible: true });
+    // The organization list, or a screen whose back leads there.
+    await Promise.race([home.waitFor(), back.first().waitFor()]);
+    for (let step = 0; step < 3 && !(await home.isVisible()); step++) {
+      if (await back.count()) await back.first().click();
+      else await page.goBack();
+      await page.waitForTimeout(300);
+    }
+    await home.waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a link shared from the drawer opens the same competition in a new page', async () => {
+    const { page, context, errors } = await phone();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(APP_URL).origin,
+    });
+    await toLeagueDetail(page, SERRANA, SERRANO);
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('button', { name: 'Compartilhar' }).click();
+    await page.getByText('Link copiado para a área de transferência.').waitFor();
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    expect(link).toBe(`${new URL(APP_URL).origin}${address(page)}`);
+
+    const opened = await context.newPage();
+    await opened.goto(link);
+    await opened.getByRole('button', { name: 'Convidado' }).click();
+    await shows.leagueDetail(opened);
+    expect(address(opened)).toBe(address(page));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,43 @@
+import { navigation } from '../framework/navigation';
+import { incomingLinks } from '../platform/links/links';
+import { shareSheet } from '../platform/share/share';
+import type { ShareContent } from '../platform/share/types';
+import { AppColors } from '../theme';
+import { AppBarAction } from './app_bar';
+import { IconCodes } from './app_icon';
+
+export const LINK_COPIED_MESSAGE = 'Link copiado para a área de transferência.';
+
+/** The https link of an address of the app (on the web, the page's own origin). */
+export const linkTo = (address: string): string => `${incomingLinks.shareRoot()}${address}`;
+
+/** Shares a text with its link; where the link was copied instead, says so. */
+export async function shareWithLink(content: ShareContent): Promise<void> {
+  if ((await shareSheet.share(content)) === 'copied') navigation.showMessage(LINK_COPIED_MESSAGE);
+}
+
+/**
+ * The app bar's "Compartilhar": shares `message` with the link of `address`. Nothing is shown
+ * while the screen has no address (its arguments are missing).
+ */
+export function ShareAction({
+  title,
+  message,
+  address,
+  color = AppColors.white,
+}: {
+  title: string;
+  message: string;
+  address: string | undefined;
+  color?: string;
+}) {
+  if (address === undefined) return null;
+  return (
+    <AppBarAction
+      code={IconCodes.shareAlt}
+      label="Compartilhar"
+      color={color}
+      onPress={() => void shareWithLink({ title, message, url: linkTo(address) })}
+    />
+  );
+}

@@ -1,0 +1,175 @@
+import { useRoute } from '@react-navigation/native';
+
+import { currentOrganization, Organization } from '../data/models/organization_model';
+import { OrganizationRepository } from '../data/repositories/organization_repository';
+import { LeagueRepository } from '../data/repositories/league_repository';
+import { navigation, UNNAMED_PAGE, type StackEntry } from '../framework/navigation';
+import { splitLink } from '../framework/route_address';
+import { RouteArguments, type RouteArgument } from '../framework/route_arguments';
+import { registry } from '../framework/service_registry';
+import { settings } from '../settings';
+import { UNEXPECTED_ERROR_MESSAGE } from '../utils/first_load';
+import { AppRouteContract, type LinkLookups, type LinkValues, type RouteKey } from './app_routes';
+
+/** The scheme of the app's own links on the phones (`golvora://o/lsf`). */
+export const APP_SCHEME = settings.appScheme;
+
+/** An address read through the route table: the route it names and its values. */
+export interface LinkTarget {
+  key: RouteKey;
+  values: LinkValues;
+}
+
+const rows = Object.entries(AppRouteContract) as [RouteKey, (typeof AppRouteContract)[RouteKey]][];
+
+/** The links the app takes: its own paths, its scheme and its https domain. */
+const accepted = {
+  scheme: APP_SCHEME,
+  hosts: [settings.siteDomain, `www.${settings.siteDomain}`],
+};
+
+/** The route an address names, or undefined when it names none (or a value does not read). */
+export function readAddress(link: string): LinkTarget | undefined {
+  const parts = splitLink(link, accepted);
+  if (!parts) return undefined;
+  for (const [key, row] of rows) {
+    const values = row.link.read(parts.path, parts.search);
+    if (values) return { key, values };
+  }
+  return undefined;
+}
+
+/** What a push passed, as the object its address is written from. */
+function pushedOf(argument: RouteArgument): unknown {
+  return argument instanceof RouteArguments ? argument.toObject() : argument;
+}
+
+/** The address of a named route opened with `argument`; undefined for a route without one. */
+export function addressOf(route: string, argument: RouteArgument): string | undefined {
+  const row = rows.find(([, entry]) => entry.name === route)?.[1];
+  // The row's own argument type: every row writes what its pushes pass.
+  const write = row?.link.address as ((args: unknown) => string | undefined) | undefined;
+  return write?.(pushedOf(argument));
+}
+
+/** The address of the route whose screen calls it, or undefined when it has none. */
+export function useRouteAddress(): string | undefined {
+  const key = useRoute().key;
+  const entry = navigation.entries().find((route) => route.key === key);
+  return entry && addressOf(entry.name, entry.argument);
+}
+
+/** The start of the app: an address that names no screen to open after it. */
+const START_ROUTES: readonly RouteKey[] = ['splashScreen', 'logIn'];
+
+/** Finds the records an address names, from the organization list and the server. */
+const lookups: LinkLookups = {
+  async organization(base) {
+    const organizations = await registry.find(OrganizationRepository).getAllOrganizations();
+    return organizations.find((organization) => organization.base === base);
+  },
+  async openCompetition(base, leagueId) {
+    const leagues = await new LeagueRepository().leaguesSubscription(base).catch(() => []);
+    return leagues.find((league) => league.id === leagueId);
+  },
+};
+
+/**
+ * Opens `target` on top of the stack with the routes a user comes through to it. A record the
+ * address names that cannot be found stops there: its route opens without it and takes its
+ * screen's own way out (the organization detail closes itself).
+ */
+export async function openTarget(target: LinkTarget, find: LinkLookups = lookups): Promise<void> {
+  const row = AppRouteContract[target.key];
+  const steps: RouteKey[] = [...row.link.under, target.key];
+  const opened: Omit<StackEntry, 'key'>[] = [];
+  for (const key of steps) {
+    const step = AppRouteContract[key];
+    const open = step.link.open as (values: LinkValues, find: LinkLookups) => Promise<unknown>;
+    const argument = await open(target.values, find);
+    opened.push({ name: step.name, argument: argument as RouteArgument });
+    if (argument instanceof Organization) currentOrganization.value = argument;
+    if (argument === undefined && step.arguments.kind === 'value') break;
+  }
+  for (const entry of opened) {
+    navigation.reopen({ ...entry, argument: toStored(entry.argument) });
+  }
+}
+
+/** A map of a push goes stored as a `RouteArguments` map, as `push` stores it. */
+const toStored = (argument: RouteArgument): RouteArgument =>
+  typeof argument === 'object' &&
+  argument !== null &&
+  !(argument instanceof RouteArguments) &&
+  Object.getPrototypeOf(argument) === Object.prototype
+    ? new RouteArguments(argument)
+    : argument;
+
+/**
+ * The link the app was opened with, kept through the start-up (splash, consent, log-in) until
+ * the organization list opens it in place of the organization opened last.
+ */
+export class AppLinks {
+  private pending: LinkTarget | 'unreadable' | undefined;
+  private pendingAddress: string | undefined;
+
+  /** Keeps the link the app started from; the start's own addresses keep nothing. */
+  startFrom(link: string | null): void {
+    // Not one of the app's links (a development launcher's, another host's): the usual start.
+    const parts = link === null ? undefined : splitLink(link, accepted);
+    if (link === null || !parts) return;
+    const target = readAddress(link);
+    if (target && START_ROUTES.includes(target.key)) return;
+    this.pending = target ?? 'unreadable';
+    const query = parts.search.toString();
+    this.pendingAddress = `${parts.path}${query === '' ? '' : `?${query}`}`;
+  }
+
+  /** The address being opened while the start-up runs, for the address bar. */
+  get opening(): string | undefined {
+    return this.pendingAddress;
+  }
+
+  /**
+   * Opens the kept link, once: true when there was one (the organization list then reopens
+   * nothing of its own). An address that names no screen opens nothing and says so.
+   */
+  openPending(): boolean {
+    const pending = this.pending;
+    this.pending = undefined;
+    this.pendingAddress = undefined;
+    if (pending === undefined) return false;
+    if (pending === 'unreadable') navigation.showMessage(UNEXPECTED_ERROR_MESSAGE);
+    else if (pending.key !== 'organizationList') void openTarget(pending);
+    return true;
+  }
+
+  /** A link received while the app runs: opened on top, or kept when the start-up still runs. */
+  received(link: string): void {
+    const started = navigation
+      .entries()
+      .some((entry) => entry.name === AppRouteContract.organizationList.name);
+    if (!started) {
+      this.startFrom(link);
+      return;
+    }
+    const target = readAddress(link);
+    if (!target) navigation.showMessage(UNEXPECTED_ERROR_MESSAGE);
+    else if (!START_ROUTES.includes(target.key) && target.key !== 'organizationList') {
+      void openTarget(target);
+    }
+  }
+
+  /** The address of a route of the stack; the start-up's routes show the address being opened. */
+  readonly addressOfEntry = (entry: StackEntry, stack: readonly StackEntry[]): string => {
+    const start = [AppRouteContract.splashScreen.name, AppRouteContract.logIn.name] as string[];
+    if (start.includes(entry.name) && this.pendingAddress) return this.pendingAddress;
+    if (entry.name === UNNAMED_PAGE) {
+      const below = stack.slice(0, -1);
+      return below.length > 0 ? this.addressOfEntry(below[below.length - 1], below) : '/';
+    }
+    return addressOf(entry.name, entry.argument) ?? '/';
+  };
+}
+
+export const appLinks = new AppLinks();
