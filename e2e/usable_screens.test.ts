@@ -126,18 +126,73 @@ async function nthShown(locator: Locator, last: boolean): Promise<Locator> {
 const firstShown = (locator: Locator) => nthShown(locator, false);
 const lastShown = (locator: Locator) => nthShown(locator, true);
 
-/** Waits until `test` holds of what `read` gives, checking every 100 ms for 5 s. */
+/**
+ * Waits until `test` holds of what `read` gives, checking every 100 ms for 5 s; a read that
+ * throws (nothing on screen yet, between two pages) counts as not yet.
+ */
 async function until<T>(read: () => Promise<T>, test: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (let attempt = 0; attempt < 50 && !test(value); attempt++) {
+  const attempt = () => read().catch(() => undefined as T);
+  let value = await attempt();
+  for (let tries = 0; tries < 50 && !test(value); tries++) {
     await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
+    value = await attempt();
   }
   if (!test(value)) throw new Error(`still ${JSON.stringify(value)}`);
   return value;
 }
 
 const shownCount = async (locator: Locator) => (await shown(locator)).filter(Boolean).length;
+
+/** The texts of what `locator` finds that shows whole on screen (see `inView`). */
+const textsInView = async (locator: Locator): Promise<string[]> => {
+  const texts: string[] = [];
+  for (const element of await locator.all()) {
+    if (await inView(element)) texts.push((await element.textContent()) ?? '');
+  }
+  return texts;
+};
+
+/**
+ * Scrolls by `step` until `count` different items of `locator` have shown whole (the lists
+ * build only what is near the screen) and the last of them is in view; gives what showed.
+ */
+async function scrollThrough(
+  locator: Locator,
+  count: number,
+  step: () => Promise<void>,
+): Promise<Set<string>> {
+  const seen = new Set<string>();
+  for (let tries = 0; tries < 30; tries++) {
+    const texts = await textsInView(locator);
+    texts.forEach((text) => seen.add(text));
+    if (seen.size >= count && texts.length > 0 && texts.at(-1) === [...seen].at(-1)) break;
+    await step();
+  }
+  return seen;
+}
+
+/** A wheel step over the middle of `over`. */
+async function wheelStep(page: Page, over: Locator): Promise<() => Promise<void>> {
+  const box = await over.boundingBox();
+  if (!box) throw new Error('nothing to scroll over');
+  return async () => {
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(50);
+  };
+}
+
+/** A finger's swipe up over `over`. */
+async function swipeStep(cdp: CDPSession, over: Locator): Promise<() => Promise<void>> {
+  const box = await over.boundingBox();
+  if (!box) throw new Error('nothing to swipe over');
+  const from = { x: box.x + box.width / 2, y: Math.min(box.y + box.height - 20, 700) };
+  return () => swipe(cdp, from, { dx: 0, dy: -300 });
+}
+
+/** Whether something `locator` finds is on the page and shows whole. */
+const presentInView = async (locator: Locator) =>
+  (await locator.count()) > 0 && (await inView(locator.first()));
 
 /** Waits for the rounds pager to rest on a page: its shown cards start at the left edge. */
 async function pagerAtRest(matches: Locator): Promise<void> {
@@ -156,22 +211,25 @@ describe('long screens scroll inside themselves', () => {
     const matches = page.locator('[role="button"]').filter({ hasText: ' - ' });
     await until(
       () => shownCount(matches),
-      (count) => count === 8,
+      (count) => count > 0,
     );
     await page.waitForTimeout(800);
     await pagerAtRest(matches);
-    const lastMatch = await lastShown(matches);
-    expect(await inView(lastMatch)).toBe(false);
-    await wheelUntil(page, await firstShown(matches), lastMatch);
-    expect(await inView(lastMatch)).toBe(true);
+    // Eight matches, not all of them on the screen at first.
+    expect((await textsInView(matches)).length).toBeLessThan(8);
+    const seen = await scrollThrough(matches, 8, await wheelStep(page, await firstShown(matches)));
+    expect(seen.size).toBe(8);
     expect(await documentAtRest(page)).toEqual(AT_REST);
 
     await page.getByRole('tab', { name: 'CLASSIFICAÇÃO' }).click();
-    const lastGroup = page.getByText('GRUPO D', { exact: true });
-    await lastGroup.waitFor();
+    const firstGroup = page.getByText('GRUPO A', { exact: true });
+    await firstGroup.waitFor();
     await page.waitForTimeout(600);
-    await wheelUntil(page, page.getByText('GRUPO A', { exact: true }), lastGroup);
-    expect(await inView(lastGroup)).toBe(true);
+    const lastGroup = page.getByText('GRUPO D', { exact: true });
+    expect(await presentInView(lastGroup)).toBe(false);
+    const step = await wheelStep(page, firstGroup);
+    for (let tries = 0; tries < 30 && !(await presentInView(lastGroup)); tries++) await step();
+    expect(await presentInView(lastGroup)).toBe(true);
     expect(await documentAtRest(page)).toEqual(AT_REST);
 
     expect(errors).toEqual([]);
@@ -186,13 +244,12 @@ describe('long screens scroll inside themselves', () => {
     const matches = page.locator('[role="button"]').filter({ hasText: ' - ' });
     await until(
       () => shownCount(matches),
-      (count) => count === 8,
+      (count) => count > 0,
     );
     await page.waitForTimeout(800);
     await pagerAtRest(matches);
-    const lastMatch = await lastShown(matches);
-    await swipeUntil(cdp, await firstShown(matches), lastMatch);
-    expect(await inView(lastMatch)).toBe(true);
+    const seen = await scrollThrough(matches, 8, await swipeStep(cdp, await firstShown(matches)));
+    expect(seen.size).toBe(8);
     expect(await documentAtRest(page)).toEqual(AT_REST);
     // The app bar stays at the top of the screen.
     expect((await page.getByRole('heading', { name: SERRANO }).boundingBox())?.y).toBeLessThan(60);
@@ -384,7 +441,10 @@ describe('the rounds pager', () => {
     const { context, page, errors } = await touchPhone();
     await toLeagueDetail(page, SERRANA, SERRANO);
     const matches = page.locator('[role="button"]').filter({ hasText: ' - ' });
-    await until(() => shownCount(matches), (count) => count === 8);
+    await until(
+      () => shownCount(matches),
+      (count) => count > 0,
+    );
     await page.waitForTimeout(800);
     /** The round lines on screen (the pager keeps its neighbours built beside it). */
     const shownRounds = () =>

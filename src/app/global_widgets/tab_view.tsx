@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -28,11 +27,6 @@ export interface SwipeTab {
 type TabRoute = { key: string; title: string };
 
 const YELLOW = '#FFEB3B';
-/**
- * The web has no native driver: a sliding switch would re-render the bar and the pages on
- * every frame there, so the web's tabs change at once (a swipe still follows the finger).
- */
-const animateSwitch = Platform.OS !== 'web';
 
 /**
  * Tabs with a tab bar over swipeable views. Each tab's view is built when it is first shown
@@ -153,7 +147,6 @@ export function SwipeTabs({
           onIndexChange={change}
           initialLayout={{ width: layout.width }}
           swipeEnabled={swipeEnabled && !sideways}
-          animationEnabled={animateSwitch}
           lazy
         />
       </View>
