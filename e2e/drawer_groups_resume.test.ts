@@ -155,7 +155,11 @@ describe('the competition drawer in the browser', () => {
     await drawerEntry(page, 'Compartilhar').click();
     await drawerClosed(page);
     expect(await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
-      { title: 'Campeonato Serrano 2026', text: 'Campeonato Serrano 2026' },
+      {
+        title: 'Campeonato Serrano 2026',
+        text: 'Campeonato Serrano 2026',
+        url: expect.stringMatching(/\/o\/ligaserrana\/competicoes\/\d+\?nome=Campeonato/),
+      },
     ]);
   });
 

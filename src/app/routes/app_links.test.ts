@@ -1,7 +1,8 @@
 import { League } from '../data/models/league_model';
 import { Organization } from '../data/models/organization_model';
 import { toRouteArgument } from '../framework/route_arguments';
-import { addressOf, readAddress } from './app_links';
+import { navigation } from '../framework/navigation';
+import { AppLinks, addressOf, readAddress } from './app_links';
 import { AppRouteContract, type LinkLookups, type RouteKey } from './app_routes';
 
 const serrana = Organization.fromJson({ id: 1, nome: 'Liga Serrana', base: 'serrana' });
@@ -112,5 +113,33 @@ describe('the address of every route', () => {
     const target = readAddress('/o/nenhuma');
     const open = AppRouteContract.organizationDetail.link.open;
     expect(await open(target?.values ?? {}, lookups)).toBeUndefined();
+  });
+});
+
+describe('the address the app starts from', () => {
+  afterEach(() => navigation.hideSnackBar());
+
+  it.each([
+    ['the start itself', '/', false],
+    ['the log-in', '/entrar', false],
+    ['a link of another app', 'exp://127.0.0.1:8081', false],
+    ['the organization list (nothing reopens over it)', '/organizacoes', true],
+  ])('%s', (_, link, kept) => {
+    const links = new AppLinks();
+    links.startFrom(link);
+    expect(links.opening).toBe(kept ? link : undefined);
+    expect(links.openPending()).toBe(kept);
+    expect(links.openPending()).toBe(false);
+    expect(navigation.snackBar.value).toBeNull();
+  });
+
+  it('an address that names no screen opens nothing and says so', () => {
+    const links = new AppLinks();
+    links.startFrom('/o/serrana/partidas/sete');
+    expect(links.opening).toBe('/o/serrana/partidas/sete');
+    expect(links.openPending()).toBe(true);
+    expect(navigation.snackBar.value?.message).toBe(
+      'Houve um erro inesperado. Tente novamente mais tarde.',
+    );
   });
 });
