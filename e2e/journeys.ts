@@ -47,23 +47,12 @@ export async function signIn(page: Page, provider: 'Google' | 'Facebook' = 'Goog
 
 /** Opens the account menu of the organization list. */
 export async function openAccountMenu(page: Page): Promise<void> {
-  const entry = page.getByRole('menuitem', { name: 'Minha conta' });
-  // Pressed within a second or so of the list appearing, the menu opens and closes again at
-  // once: press until it stays open.
-  const until = Date.now() + 20000;
-  for (;;) {
-    await settled(page);
-    await page.getByLabel('Menu da conta').click();
-    const stays = await entry
-      .waitFor({ timeout: 2000 })
-      .then(() => settled(page))
-      .then(
-        () => entry.isVisible(),
-        () => false,
-      );
-    if (stays) return;
-    if (Date.now() > until) throw new Error('The account menu closes itself at every press.');
-  }
+  // Pressed while the list still loads what follows a sign-in, the menu vanishes at once yet
+  // stays open for the app, and later presses do nothing: press once the network is quiet.
+  await page.waitForLoadState('networkidle');
+  await settled(page);
+  await page.getByLabel('Menu da conta').click();
+  await page.getByRole('menuitem', { name: 'Minha conta' }).waitFor();
 }
 
 /** The organization list, then the detail of the organization named `name`. */
