@@ -26,15 +26,14 @@ describe('following in the browser', () => {
     await page.getByRole('button', { name: /^Próxima rodada.* x / }).waitFor();
     await expectNoSeriousViolations(page, 'following');
 
-    // Kept on the device: a fresh start (the guest passes the log-in again) reopens the
-    // organization opened last, with its "Seguindo".
+    // Kept on the device: a reload (the guest passes the log-in again) reopens "Seguindo"
+    // from its address, with what was followed.
     await page.reload();
     const guest = page.getByRole('button', { name: 'Convidado' });
-    const following = page.getByRole('button', { name: 'Seguindo' });
-    await guest.or(following).waitFor();
+    const team = page.getByRole('button', { name: FOLLOWED_TEAM, exact: true });
+    await guest.or(team).waitFor();
     if (await guest.isVisible()) await guest.click();
-    await following.click();
-    await page.getByRole('button', { name: FOLLOWED_TEAM, exact: true }).waitFor();
+    await team.waitFor();
     await page.getByRole('button', { name: FOLLOWED_LEAGUE }).waitFor();
 
     // Unfollowed from its own screen, the team leaves the list; then the competition.
