@@ -1,30 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
-import { APP_URL, startStack, type Stack } from './browser';
+import { APP_URL } from './browser';
 import { toLeagueDetail } from './competition_journeys';
+import { phoneTests } from './fixture';
 import { acceptConsent } from './journeys';
 import { PLAYED, toMatchDetail } from './match_journeys';
+import { settled } from './waits';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack.close();
-});
+const test = phoneTests();
 
 const SERRANA = 'Liga Serrana de Futebol Amador';
 const SERRANO = 'CAMPEONATO SERRANO 2026';
-
-async function phone() {
-  const { page, context } = await stack.newPhone();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return { page, context, errors };
-}
 
 /** The path and query the address bar shows. */
 const address = (page: Page) => {
@@ -58,14 +45,15 @@ async function asNewGuest(page: Page) {
 }
 
 describe('addresses in the browser', () => {
-  it('a match opened cold by a new user: consent, guest, then the match on its tab', async () => {
-    const walker = await phone();
-    await toMatchDetail(walker.page, PLAYED);
-    const match = address(walker.page);
+  test('a match opened cold by a new user: consent, guest, then the match on its tab', async ({
+    page: walker,
+    newPhone,
+  }) => {
+    await toMatchDetail(walker, PLAYED);
+    const match = address(walker);
     expect(match).toMatch(/^\/o\/ligaserrana\/partidas\/\d+\?competicao=\d+$/);
-    await walker.context.close();
 
-    const { page, context, errors } = await phone();
+    const { page } = await newPhone();
     const onFeed = `${match}&aba=1`;
     await page.goto(new URL(onFeed, APP_URL).href);
     await asNewGuest(page);
@@ -80,12 +68,11 @@ describe('addresses in the browser', () => {
     expect(address(page)).toBe('/o/ligaserrana');
     await page.goBack();
     await shows.organizationList(page);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('five screens deep, back to the organization list and no further, then forward again', async () => {
-    const { page, context, errors } = await phone();
+  test('five screens deep, back to the organization list and no further, then forward again', async ({
+    page,
+  }) => {
     await toMatchDetail(page, PLAYED);
     const steps: [keyof typeof shows, string | RegExp][] = [
       ['organizationList', '/organizacoes'],
@@ -111,12 +98,9 @@ describe('addresses in the browser', () => {
       await shows[screen](page);
       await waitForAddress(page, expected);
     }
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('the browser back closes a snack bar first, then the screen', async () => {
-    const { page, context, errors } = await phone();
+  test('the browser back closes a snack bar first, then the screen', async ({ page }) => {
     await toLeagueDetail(page, SERRANA, SERRANO);
     await page.getByRole('button', { name: 'Abrir menu' }).click();
     await page.getByRole('button', { name: 'Compartilhar' }).click();
@@ -126,12 +110,9 @@ describe('addresses in the browser', () => {
     await shows.leagueDetail(page);
     await page.goBack();
     await shows.leagueList(page);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('a reload on the classification tab and on a team opens them again', async () => {
-    const { page, context, errors } = await phone();
+  test('a reload on the classification tab and on a team opens them again', async ({ page }) => {
     await toLeagueDetail(page, SERRANA, SERRANO);
     await page.getByRole('tab', { name: 'CLASSIFICAÇÃO' }).click();
     await page.getByText('GRUPO A').waitFor();
@@ -158,35 +139,36 @@ describe('addresses in the browser', () => {
     await page.getByRole('heading', { name: 'ESTRELA JATOBÁ' }).waitFor();
     await page.getByRole('button', { name: 'ATLETAS' }).waitFor();
     expect(address(page)).toBe(team);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it.each([
+  for (const [name, path] of [
     ['an unknown organization', '/o/nenhuma/competicoes/1'],
     ['an unknown competition', '/o/ligaserrana/competicoes/987654'],
     ['an unknown match', '/o/ligaserrana/partidas/987654'],
     ['an address that names no screen', '/o/ligaserrana/partidas/quinta'],
-  ])('%s shows the error path and leaves a way home', async (_, path) => {
-    const { page, context, errors } = await phone();
-    await page.goto(new URL(path, APP_URL).href);
-    await asNewGuest(page);
-    const back = page.getByRole('button', { name: 'Voltar' }).filter({ visible: true });
-    const home = page.getByText('Acompanhe campeonatos e jogos ao vivo.').filter({ visible: true });
-    // The organization list, or a screen whose back leads there.
-    await Promise.race([home.waitFor(), back.first().waitFor()]);
-    for (let step = 0; step < 3 && !(await home.isVisible()); step++) {
-      if (await back.count()) await back.first().click();
-      else await page.goBack();
-      await page.waitForTimeout(300);
-    }
-    await home.waitFor();
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  ]) {
+    test(`${name} shows the error path and leaves a way home`, async ({ page }) => {
+      await page.goto(new URL(path, APP_URL).href);
+      await asNewGuest(page);
+      const back = page.getByRole('button', { name: 'Voltar' }).filter({ visible: true });
+      const home = page
+        .getByText('Acompanhe campeonatos e jogos ao vivo.')
+        .filter({ visible: true });
+      // The organization list, or a screen whose back leads there.
+      await Promise.race([home.waitFor(), back.first().waitFor()]);
+      for (let step = 0; step < 3 && !(await home.isVisible()); step++) {
+        if (await back.count()) await back.first().click();
+        else await page.goBack();
+        await settled(page);
+      }
+      await home.waitFor();
+    });
+  }
 
-  it('a link shared from the drawer opens the same competition in a new page', async () => {
-    const { page, context, errors } = await phone();
+  test('a link shared from the drawer opens the same competition in a new page', async ({
+    page,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(APP_URL).origin,
     });
@@ -202,7 +184,5 @@ describe('addresses in the browser', () => {
     await opened.getByRole('button', { name: 'Convidado' }).click();
     await shows.leagueDetail(opened);
     expect(address(opened)).toBe(address(page));
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

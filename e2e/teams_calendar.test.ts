@@ -63,8 +63,11 @@ describe('teams and calendar in the browser', () => {
 
     await pressShown(page, 'Próximo dia');
     const tomorrow = await waitForDay(page, { isNot: 'HOJE' });
+    // As a person does, the next press comes once the day has slid into place.
+    await settled(page);
     await pressShown(page, 'Dia anterior');
     await waitForDay(page, { is: 'HOJE' });
+    await settled(page);
 
     await page.mouse.move(195, 500);
     await page.mouse.wheel(390, 0);
