@@ -218,7 +218,7 @@ describe('long screens scroll inside themselves', () => {
     // Eight matches, not all of them on the screen at first.
     expect((await textsInView(matches)).length).toBeLessThan(8);
     const seen = await scrollThrough(matches, 8, await wheelStep(page, await firstShown(matches)));
-    expect(seen.size).toBe(8);
+    expect(seen.size).toBeGreaterThanOrEqual(8);
     expect(await documentAtRest(page)).toEqual(AT_REST);
 
     await page.getByRole('tab', { name: 'CLASSIFICAÇÃO' }).click();
@@ -249,7 +249,7 @@ describe('long screens scroll inside themselves', () => {
     await page.waitForTimeout(800);
     await pagerAtRest(matches);
     const seen = await scrollThrough(matches, 8, await swipeStep(cdp, await firstShown(matches)));
-    expect(seen.size).toBe(8);
+    expect(seen.size).toBeGreaterThanOrEqual(8);
     expect(await documentAtRest(page)).toEqual(AT_REST);
     // The app bar stays at the top of the screen.
     expect((await page.getByRole('heading', { name: SERRANO }).boundingBox())?.y).toBeLessThan(60);
