@@ -1,19 +1,13 @@
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
-import { APP_URL, E2E_CLOCK, PHONE, startStack, type Stack } from './browser';
+import { APP_URL, E2E_CLOCK, PHONE, type Stack } from './browser';
 import { toLeagueDetail } from './competition_journeys';
+import { phoneTests } from './fixture';
 import { acceptConsent } from './journeys';
 import { pressShown, toCalendar, waitForDay } from './teams_calendar_journeys';
+import { settled } from './waits';
 
-let stack: Stack;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-
-afterAll(async () => {
-  await stack.close();
-});
+const test = phoneTests();
 
 const SERRANA = 'Liga Serrana de Futebol Amador';
 const SERRANO = 'CAMPEONATO SERRANO 2026';
@@ -22,7 +16,9 @@ const SERRANO = 'CAMPEONATO SERRANO 2026';
  * A phone with a touch screen that, as a phone browser does, widens its viewport to a page
  * wider than the screen; its page errors are collected.
  */
-async function touchPhone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+async function touchPhone(
+  stack: Stack,
+): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await stack.browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
@@ -117,11 +113,15 @@ const shown = (locator: Locator) =>
     }),
   );
 
+/** The first or last shown copy, waiting up to 5 s for one (a tab or page may still slide). */
 async function nthShown(locator: Locator, last: boolean): Promise<Locator> {
-  const visible = await shown(locator);
-  const index = last ? visible.lastIndexOf(true) : visible.indexOf(true);
-  if (index < 0) throw new Error('none shown');
-  return locator.nth(index);
+  for (let tries = 0; tries < 50; tries++) {
+    const visible = await shown(locator);
+    const index = last ? visible.lastIndexOf(true) : visible.indexOf(true);
+    if (index >= 0) return locator.nth(index);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('none shown');
 }
 const firstShown = (locator: Locator) => nthShown(locator, false);
 const lastShown = (locator: Locator) => nthShown(locator, true);
@@ -203,8 +203,8 @@ async function pagerAtRest(matches: Locator): Promise<void> {
 }
 
 describe('long screens scroll inside themselves', () => {
-  it('the round of eight and the group tables reach their end by wheel', async () => {
-    const { context, page, errors } = await touchPhone();
+  test('the round of eight and the group tables reach their end by wheel', async ({ stack }) => {
+    const { context, page, errors } = await touchPhone(stack);
     await toLeagueDetail(page, SERRANA, SERRANO);
     await page.getByText('RODADA 5').waitFor();
 
@@ -236,8 +236,8 @@ describe('long screens scroll inside themselves', () => {
     await context.close();
   });
 
-  it('the same by touch, and a swipe never drags the whole app', async () => {
-    const { context, page, errors } = await touchPhone();
+  test('the same by touch, and a swipe never drags the whole app', async ({ stack }) => {
+    const { context, page, errors } = await touchPhone(stack);
     const cdp = await context.newCDPSession(page);
     await toLeagueDetail(page, SERRANA, SERRANO);
     await page.getByText('RODADA 5').waitFor();
@@ -259,8 +259,10 @@ describe('long screens scroll inside themselves', () => {
 });
 
 describe('calendar', () => {
-  it('the fourth match of a day comes out from behind the advertisement, by wheel and by touch', async () => {
-    const { context, page, errors } = await touchPhone();
+  test('the fourth match of a day comes out from behind the advertisement, by wheel and by touch', async ({
+    stack,
+  }) => {
+    const { context, page, errors } = await touchPhone(stack);
     const cdp = await context.newCDPSession(page);
     await toCalendar(page);
     await waitForDay(page, { isNot: '' });
@@ -304,13 +306,16 @@ const selectedTab = (page: Page) =>
   );
 
 describe('gestures', () => {
-  it('a quick swipe on the statistics only scrolls them; on the matches it changes the tab', async () => {
-    const { context, page, errors } = await touchPhone();
+  test('a quick swipe on the statistics only scrolls them; on the matches it changes the tab', async ({
+    stack,
+  }) => {
+    const { context, page, errors } = await touchPhone(stack);
     const cdp = await context.newCDPSession(page);
     await toLeagueDetail(page, SERRANA, SERRANO);
     await page.getByRole('tab', { name: 'CLASSIFICAÇÃO' }).click();
     await page.getByText('GRUPO A', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    // The tab slides into place before the swipe.
+    await settled(page);
     const header = await firstShown(page.getByText('J', { exact: true }));
     const box = (await header.boundingBox())!;
     await swipe(cdp, { x: 370, y: box.y + 60 }, { dx: -250, dy: 0 });
@@ -322,7 +327,7 @@ describe('gestures', () => {
     await context.close();
 
     // Elsewhere the same swipe is the tab view's: over a round's matches it changes the tab.
-    const other = await touchPhone();
+    const other = await touchPhone(stack);
     const otherCdp = await other.context.newCDPSession(other.page);
     await toLeagueDetail(other.page, SERRANA, SERRANO);
     await other.page.getByText('RODADA 5').waitFor();
@@ -336,8 +341,10 @@ describe('gestures', () => {
     await other.context.close();
   });
 
-  it('a swipe from the right edge opens the drawer and leaves the tab as it was', async () => {
-    const { context, page, errors } = await touchPhone();
+  test('a swipe from the right edge opens the drawer and leaves the tab as it was', async ({
+    stack,
+  }) => {
+    const { context, page, errors } = await touchPhone(stack);
     const cdp = await context.newCDPSession(page);
     await toLeagueDetail(page, SERRANA, SERRANO);
     await page.getByText('RODADA 5').waitFor();
@@ -363,8 +370,8 @@ const focused = (page: Page, inside: string) =>
   }, inside);
 
 describe('the keyboard stays inside dialogs and drawers', () => {
-  it('Tab and Enter through the consent never reach what is under it', async () => {
-    const { context, page, errors } = await touchPhone();
+  test('Tab and Enter through the consent never reach what is under it', async ({ stack }) => {
+    const { context, page, errors } = await touchPhone(stack);
     await page.goto(APP_URL);
     const proceed = page.getByRole('button', { name: 'PROSSEGUIR' });
     await proceed.waitFor({ timeout: 15000 });
@@ -387,8 +394,10 @@ describe('the keyboard stays inside dialogs and drawers', () => {
     await context.close();
   });
 
-  it('the drawer takes the focus when it opens, keeps it, and gives it back when it closes', async () => {
-    const { context, page, errors } = await touchPhone();
+  test('the drawer takes the focus when it opens, keeps it, and gives it back when it closes', async ({
+    stack,
+  }) => {
+    const { context, page, errors } = await touchPhone(stack);
     await toLeagueDetail(page, SERRANA, SERRANO);
     await page.getByText('RODADA 5').waitFor();
     // Closed, its entries are out of reach.
@@ -413,8 +422,10 @@ describe('the keyboard stays inside dialogs and drawers', () => {
     await context.close();
   });
 
-  it('a dialog above the drawer holds the focus and returns it to the entry that opened it', async () => {
-    const { context, page, errors } = await touchPhone();
+  test('a dialog above the drawer holds the focus and returns it to the entry that opened it', async ({
+    stack,
+  }) => {
+    const { context, page, errors } = await touchPhone(stack);
     await toLeagueDetail(page, SERRANA, SERRANO);
     await page.getByRole('button', { name: 'Abrir menu' }).click();
     await page.getByRole('button', { name: 'Minhas inscrições' }).focus();
@@ -437,8 +448,8 @@ describe('the keyboard stays inside dialogs and drawers', () => {
 });
 
 describe('the rounds pager', () => {
-  it('rests on the round the arrows chose', async () => {
-    const { context, page, errors } = await touchPhone();
+  test('rests on the round the arrows chose', async ({ stack }) => {
+    const { context, page, errors } = await touchPhone(stack);
     await toLeagueDetail(page, SERRANA, SERRANO);
     const matches = page.locator('[role="button"]').filter({ hasText: ' - ' });
     await until(
@@ -471,8 +482,10 @@ describe('the rounds pager', () => {
 });
 
 describe('small things on the way', () => {
-  it("the search field's focus follows the pill's outline, not a box inside it", async () => {
-    const { context, page, errors } = await touchPhone();
+  test("the search field's focus follows the pill's outline, not a box inside it", async ({
+    stack,
+  }) => {
+    const { context, page, errors } = await touchPhone(stack);
     await page.goto(APP_URL);
     await acceptConsent(page);
     await page.getByRole('button', { name: 'Convidado' }).click();
