@@ -1,18 +1,12 @@
 import { readObject } from '../src/app/data/models/json_reader';
 import { Resume } from '../src/app/data/models/resume_model';
-import { Clock } from './clock';
-import { startDemoServer, type DemoServer } from './server';
+import { startLoopbackDemo } from './loopback_demo';
+import type { DemoServer } from './server';
 
 describe("the careless competitions' season summaries", () => {
   let server: DemoServer;
   beforeAll(async () => {
-    server = await startDemoServer({
-      host: '127.0.0.1',
-      apiPort: 0,
-      securePort: 0,
-      sitePort: 0,
-      clock: new Clock(),
-    });
+    server = await startLoopbackDemo();
   });
   afterAll(() => server.close());
 

@@ -1,7 +1,7 @@
 import { connect } from 'node:net';
 
-import { Clock } from './clock';
-import { startDemoServer, type DemoServer } from './server';
+import { startLoopbackDemo } from './loopback_demo';
+import type { DemoServer } from './server';
 
 /** Sends `target` as it is in the request line (fetch would normalise it). */
 const rawStatus = (port: number, target: string) =>
@@ -18,13 +18,7 @@ const rawStatus = (port: number, target: string) =>
 describe('malformed paths', () => {
   let server: DemoServer;
   beforeAll(async () => {
-    server = await startDemoServer({
-      host: '127.0.0.1',
-      apiPort: 0,
-      securePort: 0,
-      sitePort: 0,
-      clock: new Clock(),
-    });
+    server = await startLoopbackDemo();
   });
   afterAll(() => server.close());
 

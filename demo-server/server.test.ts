@@ -1,7 +1,7 @@
 import { request as httpsRequest } from 'node:https';
 
-import { Clock } from './clock';
-import { startDemoServer, type DemoServer } from './server';
+import { startLoopbackDemo } from './loopback_demo';
+import type { DemoServer } from './server';
 
 /** GET over TLS, trusting the certificate the server made at start. */
 const getOverTls = (url: string) =>
@@ -24,14 +24,7 @@ const getOverTls = (url: string) =>
 describe('the demo server', () => {
   let server: DemoServer;
   beforeAll(async () => {
-    server = await startDemoServer({
-      host: '127.0.0.1',
-      apiPort: 0,
-      securePort: 0,
-      sitePort: 0,
-      clock: new Clock(),
-      appVersion: 57,
-    });
+    server = await startLoopbackDemo({ appVersion: 57 });
   });
   afterAll(() => server.close());
 
