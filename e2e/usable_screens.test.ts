@@ -202,19 +202,24 @@ async function pagerAtRest(matches: Locator): Promise<void> {
   );
 }
 
+/** Opens the demo competition on its round of eight and gives its match cards, at rest. */
+async function toRestingRound(page: Page): Promise<Locator> {
+  await toLeagueDetail(page, SERRANA, SERRANO);
+  await page.getByText('RODADA 5').waitFor();
+  const matches = page.locator('[role="button"]').filter({ hasText: ' - ' });
+  await until(
+    () => shownCount(matches),
+    (count) => count > 0,
+  );
+  await page.waitForTimeout(800);
+  await pagerAtRest(matches);
+  return matches;
+}
+
 describe('long screens scroll inside themselves', () => {
   test('the round of eight and the group tables reach their end by wheel', async ({ stack }) => {
     const { context, page, errors } = await touchPhone(stack);
-    await toLeagueDetail(page, SERRANA, SERRANO);
-    await page.getByText('RODADA 5').waitFor();
-
-    const matches = page.locator('[role="button"]').filter({ hasText: ' - ' });
-    await until(
-      () => shownCount(matches),
-      (count) => count > 0,
-    );
-    await page.waitForTimeout(800);
-    await pagerAtRest(matches);
+    const matches = await toRestingRound(page);
     // Eight matches, not all of them on the screen at first.
     expect((await textsInView(matches)).length).toBeLessThan(8);
     const seen = await scrollThrough(matches, 8, await wheelStep(page, await firstShown(matches)));
@@ -239,15 +244,7 @@ describe('long screens scroll inside themselves', () => {
   test('the same by touch, and a swipe never drags the whole app', async ({ stack }) => {
     const { context, page, errors } = await touchPhone(stack);
     const cdp = await context.newCDPSession(page);
-    await toLeagueDetail(page, SERRANA, SERRANO);
-    await page.getByText('RODADA 5').waitFor();
-    const matches = page.locator('[role="button"]').filter({ hasText: ' - ' });
-    await until(
-      () => shownCount(matches),
-      (count) => count > 0,
-    );
-    await page.waitForTimeout(800);
-    await pagerAtRest(matches);
+    const matches = await toRestingRound(page);
     const seen = await scrollThrough(matches, 8, await swipeStep(cdp, await firstShown(matches)));
     expect(seen.size).toBeGreaterThanOrEqual(8);
     expect(await documentAtRest(page)).toEqual(AT_REST);
