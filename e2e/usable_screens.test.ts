@@ -315,7 +315,8 @@ describe('gestures', () => {
     await settled(page);
     const header = await firstShown(page.getByText('J', { exact: true }));
     const box = (await header.boundingBox())!;
-    await swipe(cdp, { x: 370, y: box.y + 60 }, { dx: -250, dy: 0 });
+    // Clear of the right edge's strip, where the same drag opens the drawer.
+    await swipe(cdp, { x: PHONE.width - 50, y: box.y + 60 }, { dx: -250, dy: 0 });
     await page.waitForTimeout(600);
     expect(await selectedTab(page)).toBe('CLASSIFICAÇÃO');
     expect((await header.boundingBox())!.x).toBeLessThan(box.x);
