@@ -9,7 +9,9 @@ export type RouteArgumentKey =
   | 'isLive'
   | 'league'
   | 'team'
-  | 'document';
+  | 'document'
+  | 'article'
+  | 'url';
 
 /**
  * The string-keyed map passed with a route. Readers return `undefined` for a missing key and

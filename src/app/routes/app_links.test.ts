@@ -1,4 +1,5 @@
-import { League } from '../data/models/league_model';
+import { Article } from '../data/models/article';
+import { League, Team } from '../data/models/league_model';
 import { Organization } from '../data/models/organization_model';
 import { toRouteArgument } from '../framework/route_arguments';
 import { navigation } from '../framework/navigation';
@@ -7,9 +8,17 @@ import { AppRouteContract, type LinkLookups, type RouteKey } from './app_routes'
 
 const serrana = Organization.fromJson({ id: 1, nome: 'Liga Serrana', base: 'serrana' });
 const sub17 = League.fromJson({ id: 12, nome: 'Sub-17' });
+const estrela = Team.fromJson({ id: 345, name: 'Estrela' });
+const decisiva = Article.fromJson({ title: 'Rodada decisiva: São João x Vila!', category: 1 });
+const regulation = 'https://serrana.example/regulamento.pdf';
 const lookups: LinkLookups = {
   organization: async (base) => (base === serrana.base ? serrana : undefined),
   openCompetition: async (base, id) => (base === 'serrana' && id === 12 ? sub17 : undefined),
+  openTeam: async (base, leagueId, id) =>
+    base === 'serrana' && leagueId === 12 && id === 345 ? estrela : undefined,
+  article: async (base, slug) =>
+    base === 'serrana' && slug === 'rodada-decisiva-sao-joao-x-vila' ? decisiva : undefined,
+  regulation: async (base, leagueId) => (base === 'serrana' && leagueId === 3 ? regulation : ''),
 };
 
 /** Every route: what a push passes, the address it shows, what the address opens with. */
@@ -60,6 +69,23 @@ const table: [RouteKey, unknown, string, unknown?][] = [
   ['coachLogin', 'serrana', '/o/serrana/inscricoes/representantes'],
   ['leagueResume', { base: 'serrana', leagueId: 3 }, '/o/serrana/competicoes/3/resumo'],
   ['user', undefined, '/minha-conta'],
+  ['following', 'serrana', '/o/serrana/seguindo'],
+  [
+    'organizationArticle',
+    { base: 'serrana', article: decisiva },
+    '/o/serrana/noticias/rodada-decisiva-sao-joao-x-vila',
+  ],
+  ['staffPage', serrana, '/o/serrana/mesario'],
+  [
+    'leagueRegulation',
+    { base: 'serrana', leagueId: 3, leagueName: 'Copa', url: regulation },
+    '/o/serrana/competicoes/3/regulamento?nome=Copa',
+  ],
+  [
+    'subscriptionForm',
+    { base: 'serrana', league: sub17, team: estrela },
+    '/o/serrana/inscricoes/competicoes/12/equipes/345',
+  ],
 ];
 
 describe('the address of every route', () => {
@@ -107,12 +133,45 @@ describe('the address of every route', () => {
   it('writes no address for a push without its identifiers', () => {
     expect(addressOf('/team-detail', toRouteArgument({ base: 'serrana' }))).toBeUndefined();
     expect(addressOf('/organization-detail', undefined)).toBeUndefined();
+    const untitled = Article.fromJson({ title: '¿!', category: 1 });
+    expect(
+      addressOf('/organization-article', toRouteArgument({ base: 'serrana', article: untitled })),
+    ).toBeUndefined();
   });
 
   it('an organization that the list does not hold opens without its record', async () => {
     const target = readAddress('/o/nenhuma');
     const open = AppRouteContract.organizationDetail.link.open;
     expect(await open(target?.values ?? {}, lookups)).toBeUndefined();
+  });
+
+  it.each<[string, string, RouteKey, object]>([
+    [
+      'an article',
+      '/o/serrana/noticias/outra',
+      'organizationArticle',
+      { base: 'serrana', article: undefined },
+    ],
+    [
+      'a team closed for registration',
+      '/o/serrana/inscricoes/competicoes/12/equipes/9',
+      'subscriptionForm',
+      { base: 'serrana', league: sub17, team: undefined },
+    ],
+    [
+      'a regulation the competition does not have',
+      '/o/serrana/competicoes/4/regulamento',
+      'leagueRegulation',
+      { base: 'serrana', leagueId: 4, url: '' },
+    ],
+  ])('%s that is not found opens without it', async (_, address, key, expected) => {
+    const target = readAddress(address);
+    expect(target?.key).toBe(key);
+    const open = AppRouteContract[key].link.open as (
+      values: object,
+      find: LinkLookups,
+    ) => Promise<unknown>;
+    expect(await open(target?.values ?? {}, lookups)).toEqual(expected);
   });
 });
 

@@ -3,13 +3,20 @@ import { useRoute } from '@react-navigation/native';
 import { currentOrganization, Organization } from '../data/models/organization_model';
 import { OrganizationRepository } from '../data/repositories/organization_repository';
 import { LeagueRepository } from '../data/repositories/league_repository';
-import { navigation, UNNAMED_PAGE, type StackEntry } from '../framework/navigation';
+import { navigation, type StackEntry } from '../framework/navigation';
 import { splitLink } from '../framework/route_address';
 import { RouteArguments, type RouteArgument } from '../framework/route_arguments';
 import { registry } from '../framework/service_registry';
 import { settings } from '../settings';
 import { UNEXPECTED_ERROR_MESSAGE } from '../utils/first_load';
-import { AppRouteContract, type LinkLookups, type LinkValues, type RouteKey } from './app_routes';
+import {
+  AppRouteContract,
+  articleSlug,
+  START_ROUTES,
+  type LinkLookups,
+  type LinkValues,
+  type RouteKey,
+} from './app_routes';
 
 /** The scheme of the app's own links on the phones (`golvora://o/lsf`). */
 export const APP_SCHEME = settings.appScheme;
@@ -59,9 +66,6 @@ export function useRouteAddress(): string | undefined {
   return entry && addressOf(entry.name, entry.argument);
 }
 
-/** The start of the app: an address that names no screen to open after it. */
-const START_ROUTES: readonly RouteKey[] = ['splashScreen', 'logIn'];
-
 /** Finds the records an address names, from the organization list and the server. */
 const lookups: LinkLookups = {
   async organization(base) {
@@ -71,6 +75,23 @@ const lookups: LinkLookups = {
   async openCompetition(base, leagueId) {
     const leagues = await new LeagueRepository().leaguesSubscription(base).catch(() => []);
     return leagues.find((league) => league.id === leagueId);
+  },
+  async openTeam(base, leagueId, teamId) {
+    const teams = await new LeagueRepository().teamsSubscription(base, leagueId).catch(() => []);
+    return teams.find((team) => team.id === teamId);
+  },
+  async article(base, slug) {
+    const news = await registry
+      .find(OrganizationRepository)
+      .getOrganizationNews(base)
+      .catch(() => []);
+    return news.find((article) => articleSlug(article) === slug);
+  },
+  regulation(base, leagueId) {
+    return new LeagueRepository().getRegulation(base, leagueId).then(
+      (url) => url ?? '',
+      () => undefined,
+    );
   },
 };
 
@@ -164,11 +185,12 @@ export class AppLinks {
   readonly addressOfEntry = (entry: StackEntry, stack: readonly StackEntry[]): string => {
     const start = [AppRouteContract.splashScreen.name, AppRouteContract.logIn.name] as string[];
     if (start.includes(entry.name) && this.pendingAddress) return this.pendingAddress;
-    if (entry.name === UNNAMED_PAGE) {
-      const below = stack.slice(0, -1);
-      return below.length > 0 ? this.addressOfEntry(below[below.length - 1], below) : '/';
-    }
-    return addressOf(entry.name, entry.argument) ?? '/';
+    const own = addressOf(entry.name, entry.argument);
+    if (own !== undefined) return own;
+    // A page without an address of its own (an article whose title reads as nothing, a page
+    // pushed without a name) shows the address of the route below it.
+    const below = stack.slice(0, -1);
+    return below.length > 0 ? this.addressOfEntry(below[below.length - 1], below) : '/';
   };
 }
 

@@ -55,6 +55,14 @@ const pages: { [K in RouteKey]: Omit<RouteEntry, 'name'> } = {
   leagueResume: later((m) => ({ page: m.ResumePage, binding: new m.ResumeBinding() })),
   user: later((m) => ({ page: m.UserPage, binding: new m.UserBinding() })),
   following: later((m) => ({ page: m.FollowingPage, binding: new m.FollowingBinding() })),
+  organizationArticle: later((m) => ({ page: m.ArticleScreen, binding: new m.ArticleBinding() })),
+  staffPage: later((m) => ({ page: m.WebviewPage, binding: new m.WebviewBinding() })),
+  leagueRegulation: later((m) => ({
+    page: m.RegulationScreen,
+    binding: new m.RegulationBinding(),
+  })),
+  // Builds its own controller (see useOwnController).
+  subscriptionForm: later((m) => ({ page: m.SubscriptionFormPage })),
 };
 
 /** The route table: each named route with its arguments, page and binding. */

@@ -1,4 +1,5 @@
-import { League } from '../data/models/league_model';
+import { Article } from '../data/models/article';
+import { League, Team } from '../data/models/league_model';
 import { Organization } from '../data/models/organization_model';
 import {
   addressPattern as at,
@@ -21,10 +22,36 @@ export interface LinkLookups {
   organization(base: string): Promise<Organization | undefined>;
   /** A competition of `base` open for registration, or undefined. */
   openCompetition(base: string, leagueId: number): Promise<League | undefined>;
+  /** A team of that competition open for registration, or undefined. */
+  openTeam(base: string, leagueId: number, teamId: number): Promise<Team | undefined>;
+  /** The article of the organization's news whose title reads as `slug`, or undefined. */
+  article(base: string, slug: string): Promise<Article | undefined>;
+  /** The competition's regulation address (empty when it has none), or undefined. */
+  regulation(base: string, leagueId: number): Promise<string | undefined>;
 }
 
 /** The routes an opened address may put below its own (the contract's keys). */
-type UnderRoute = 'organizationDetail' | 'subscriptionType' | 'subscribeLeagueList';
+type UnderRoute =
+  | 'organizationDetail'
+  | 'organizationNews'
+  | 'leagueDetail'
+  | 'subscriptionType'
+  | 'subscribeLeagueList'
+  | 'subscribeTeamList';
+
+/**
+ * An article's title as an address segment: lower case, without accents, words joined by
+ * dashes ("Rodada decisiva!" → "rodada-decisiva"). The news has no identifiers of its own; a
+ * title that reads as nothing gives no address.
+ */
+export function articleSlug(article: Article): string {
+  return article.title
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
 
 /** What an address reads as: its values, by the route's keys. */
 export type LinkValues = Readonly<Record<string, string | number | boolean | undefined>>;
@@ -157,6 +184,19 @@ const mySubscriptions = opened.map({ base: key.text, document: key.text });
 const leagueResume = opened.map({ leagueId: key.integer, base: key.text });
 /** The registration screens use the controller of the registration-type route below them. */
 const registration: readonly UnderRoute[] = ['organizationDetail', 'subscriptionType'];
+const organizationArticle = opened.map({ base: key.text, article: key.instance(Article) });
+/** `url` is the regulation document's, read from the server again when an address opens. */
+const leagueRegulation = opened.map({
+  base: key.text,
+  leagueId: key.integer,
+  leagueName: key.text.or(''),
+  url: key.text,
+});
+const subscriptionForm = opened.map({
+  base: key.text,
+  league: key.instance(League),
+  team: key.instance(Team),
+});
 
 /**
  * Every named route, in the order of the route table (`AppPages`): its name and what it is
@@ -272,10 +312,79 @@ export const AppRouteContract = {
   user: route('/user', opened.none, fixed('/minha-conta')),
   /** The organization's followed teams and competitions. */
   following: route('/following', base, ofBase('/o/:base/seguindo')),
+  /** One article of the news, named by its title. */
+  organizationArticle: route(
+    '/organization-article',
+    organizationArticle,
+    link(
+      at('/o/:base/noticias/:article', { base: 'text', article: 'text' }),
+      (args) => {
+        const slug = args.article && articleSlug(args.article);
+        return args.base === undefined || !slug ? undefined : { base: args.base, article: slug };
+      },
+      async (values, lookups) => ({
+        base: values.base,
+        article: await lookups.article(values.base, values.article),
+      }),
+      ['organizationDetail', 'organizationNews'],
+    ),
+  ),
+  /** The organization's staff page, opened with the record that holds its link. */
+  staffPage: route(
+    '/staff-page',
+    organization,
+    ofOrganization('/o/:base/mesario', ['organizationDetail']),
+  ),
+  /** The competition's regulation; the name goes along for the competition below it. */
+  leagueRegulation: route(
+    '/league-regulation',
+    leagueRegulation,
+    link(
+      at(
+        '/o/:base/competicoes/:leagueId/regulamento',
+        { base: 'text', leagueId: 'integer' },
+        leagueName,
+      ),
+      (args) =>
+        args.base === undefined || args.leagueId === undefined
+          ? undefined
+          : { base: args.base, leagueId: args.leagueId, leagueName: args.leagueName },
+      async (values, lookups) => ({
+        ...values,
+        url: await lookups.regulation(values.base, values.leagueId),
+      }),
+      ['organizationDetail', 'leagueDetail'],
+    ),
+  ),
+  /** The pre-registration form; the athlete's own data stay in the form, out of the address. */
+  subscriptionForm: route(
+    '/subscription-form',
+    subscriptionForm,
+    link(
+      at('/o/:base/inscricoes/competicoes/:leagueId/equipes/:teamId', {
+        base: 'text',
+        leagueId: 'integer',
+        teamId: 'integer',
+      }),
+      (args) =>
+        args.base === undefined || args.league?.id === undefined || args.team?.id === undefined
+          ? undefined
+          : { base: args.base, leagueId: args.league.id, teamId: args.team.id },
+      async (values, lookups) => ({
+        base: values.base,
+        league: await lookups.openCompetition(values.base, values.leagueId),
+        team: await lookups.openTeam(values.base, values.leagueId, values.teamId),
+      }),
+      [...registration, 'subscribeLeagueList', 'subscribeTeamList'],
+    ),
+  ),
 };
 
 type Contract = typeof AppRouteContract;
 export type RouteKey = keyof Contract;
+
+/** The start of the app: an address that names no screen to open after it. */
+export const START_ROUTES: readonly RouteKey[] = ['splashScreen', 'logIn'];
 
 const mapRoutes = <T>(pick: (row: RouteContract) => T) =>
   Object.fromEntries(

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import type { PhaseClassification } from '../../data/models/phase_classification_model';
 import type { Phase } from '../../data/models/phase_model';
 import type { Scorer } from '../../data/models/scorer_model';
@@ -12,7 +10,6 @@ import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
 import { firstLoad } from '../../utils/first_load';
-import { RegulationPage } from './local_widgets/regulation_page';
 
 /** Time for the matches pager to attach before it is moved to the chosen round. */
 export const CHECK_DATE_DELAY_MS = 500;
@@ -142,7 +139,12 @@ export class LeagueDetailController extends ScreenController {
   openRegulationPage(): void {
     const url = this.regulation;
     if (url !== undefined && url !== '') {
-      navigation.pushPage(() => createElement(RegulationPage, { url }));
+      navigation.push(AppRoutes.leagueRegulation, {
+        base: this.base,
+        leagueId: this.leagueId,
+        leagueName: this.leagueName,
+        url,
+      });
       return;
     }
     navigation.showTitled({

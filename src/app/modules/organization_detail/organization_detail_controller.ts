@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import type { ClientBanner } from '../../data/models/client_banner_model';
 import type { Organization } from '../../data/models/organization_model';
 import { OrganizationRepository } from '../../data/repositories/organization_repository';
@@ -10,8 +8,7 @@ import { ScreenController } from '../../framework/screen_controller';
 import { registry } from '../../framework/service_registry';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
-import { withHttpPrefix } from '../../utils/links';
-import { WebviewPage } from '../webview_page/webview_page';
+import { staffPageAddress } from '../../utils/links';
 
 export class OrganizationDetailController extends ScreenController {
   organization: Organization | undefined;
@@ -75,9 +72,8 @@ export class OrganizationDetailController extends ScreenController {
 
   /** The staff page inside the app; an organization without a staff link opens nothing. */
   openStaffLink(): void {
-    const link = this.organization?.linkMesario;
-    if (link === undefined || link === '') return;
-    const url = withHttpPrefix(link);
-    navigation.pushPage(() => createElement(WebviewPage, { url }));
+    if (this.organization && staffPageAddress(this.organization) !== undefined) {
+      navigation.push(AppRoutes.staffPage, this.organization);
+    }
   }
 }

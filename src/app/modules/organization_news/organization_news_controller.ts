@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-
 import type { Article } from '../../data/models/article';
 import { OrganizationRepository } from '../../data/repositories/organization_repository';
 import { navigation } from '../../framework/navigation';
@@ -7,9 +5,8 @@ import { Observable } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
 import { registry } from '../../framework/service_registry';
 import { AppArguments } from '../../routes/app_arguments';
+import { AppRoutes } from '../../routes/app_routes';
 import { firstLoad } from '../../utils/first_load';
-import { openExternal } from '../../utils/open_external';
-import { ArticlePage } from './local_widgets/article_page';
 
 export class OrganizationNewsController extends ScreenController {
   readonly isRequesting = new Observable(true);
@@ -35,14 +32,8 @@ export class OrganizationNewsController extends ScreenController {
     );
   }
 
+  /** The article's page, whose "Ver notícia completa" opens the article's address. */
   openArticle(article: Article): void {
-    navigation.pushPage(() =>
-      createElement(ArticlePage, { article, onReadMore: () => this._openArticleLink(article) }),
-    );
-  }
-
-  /** The article's address is used as the server sent it. */
-  _openArticleLink(article: Article): Promise<void> {
-    return openExternal(article.url);
+    navigation.push(AppRoutes.organizationArticle, { base: this.base, article });
   }
 }

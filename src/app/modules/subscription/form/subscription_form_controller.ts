@@ -39,14 +39,17 @@ export class SubscriptionFormController extends ScreenController {
   base: string | undefined;
   league: League | undefined;
   team: Team | undefined;
-  /** The base cannot be a path segment of the form's address (it is made only of dots). */
-  private refusedBase = false;
+  /**
+   * Nothing to show: an opened address named a competition or team that is not open for
+   * registration, or the base cannot be a path segment of the form's address (only dots).
+   */
+  private unusable = false;
 
   override onInit(): void {
-    const args = this.readArguments(AppArguments.subscriptionForm);
-    if (args && !isSafePathSegment(args.base)) {
-      this.refusedBase = true;
-    } else if (args) {
+    const args = this.peekArguments(AppArguments.subscriptionForm);
+    if (!args || !isSafePathSegment(args.base)) {
+      this.unusable = true;
+    } else {
       this.base = args.base;
       this.league = args.league;
       this.team = args.team;
@@ -61,7 +64,7 @@ export class SubscriptionFormController extends ScreenController {
 
   /** Once the page is up, since closing a screen cannot happen inside its first render. */
   override onReady(): void {
-    if (this.refusedBase) showUnexpectedError(this);
+    if (this.unusable) showUnexpectedError(this);
     super.onReady();
   }
 

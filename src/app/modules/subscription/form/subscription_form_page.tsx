@@ -11,7 +11,7 @@ import { SubscriptionFormController } from './subscription_form_controller';
 
 export const SIGN_IN_NEEDED = 'Para fazer a pré-inscrição, entre com a sua conta.';
 
-/** The server's pre-registration form, opened without a route name. */
+/** The server's pre-registration form for the chosen competition and team. */
 export const SubscriptionFormPage = observer(function SubscriptionFormPage() {
   const controller = useOwnController(
     SubscriptionFormController,

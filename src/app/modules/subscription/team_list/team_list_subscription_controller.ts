@@ -1,14 +1,11 @@
-import { createElement } from 'react';
-
 import type { League, Team } from '../../../data/models/league_model';
 import { LeagueRepository } from '../../../data/repositories/league_repository';
 import { navigation } from '../../../framework/navigation';
 import { Observable, ObservableList } from '../../../framework/observable';
-import type { PushedArguments } from '../../../framework/route_arguments';
 import { ScreenController } from '../../../framework/screen_controller';
 import { AppArguments } from '../../../routes/app_arguments';
+import { AppRoutes } from '../../../routes/app_routes';
 import { firstLoad } from '../../../utils/first_load';
-import { SubscriptionFormPage } from '../form/subscription_form_page';
 
 /** The teams of one competition that take registrations. */
 export class TeamListSubscriptionController extends ScreenController {
@@ -37,10 +34,6 @@ export class TeamListSubscriptionController extends ScreenController {
   }
 
   openTeamSubscription(team: Team): void {
-    navigation.pushPage(() => createElement(SubscriptionFormPage), {
-      base: this.base,
-      league: this.league,
-      team,
-    } satisfies PushedArguments<typeof AppArguments.subscriptionForm>);
+    navigation.push(AppRoutes.subscriptionForm, { base: this.base, league: this.league, team });
   }
 }

@@ -1,0 +1,5 @@
+import { AppArguments } from '../../routes/app_arguments';
+import { argumentController } from '../../utils/argument_controller';
+
+/** The competition's regulation, from its route. */
+export class RegulationController extends argumentController(AppArguments.leagueRegulation) {}
