@@ -10,7 +10,9 @@ import { Phase, RoundContent } from '../../data/models/phase_model';
 import * as httpClients from '../../data/providers/http_clients';
 import { LocalStoreProvider } from '../../data/providers/local_store_provider';
 import { UserRepository } from '../../data/repositories/user_repository';
-import { navigation, UNNAMED_PAGE } from '../../framework/navigation';
+import { navigation } from '../../framework/navigation';
+import { RegulationBinding } from './regulation_binding';
+import { RegulationScreen } from './regulation_screen';
 import { PagerController } from '../../framework/pager_controller';
 import { RouteArguments } from '../../framework/route_arguments';
 import { registry } from '../../framework/service_registry';
@@ -105,6 +107,7 @@ const routes = [
   { name: AppRoutes.splashScreen, page: () => <Text>home</Text> },
   { name: AppRoutes.leagueDetail, page: LeagueDetailPage, binding: new LeagueDetailBinding() },
   { name: AppRoutes.matchDetail, page: () => <Text>match detail</Text> },
+  { name: AppRoutes.leagueRegulation, page: RegulationScreen, binding: new RegulationBinding() },
 ];
 
 const args = new RouteArguments({ leagueId: 7, leagueName: 'Copa da Serra', base: 'serra' });
@@ -286,7 +289,7 @@ describe('competition detail', () => {
     controller().regulation = 'http://site/r.pdf';
     act(() => controller().openRegulationPage());
     expect(await screen.findByText('REGULAMENTO')).toBeTruthy();
-    expect(navigation.stack.getCurrentRoute()?.name).toBe(UNNAMED_PAGE);
+    expect(navigation.stack.getCurrentRoute()?.name).toBe(AppRoutes.leagueRegulation);
   });
 
   it('the menu button opens the drawer with the guest header', async () => {

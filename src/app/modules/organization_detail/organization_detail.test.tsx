@@ -12,6 +12,8 @@ import { registry } from '../../framework/service_registry';
 import { AppRoutes } from '../../routes/app_routes';
 import { OrganizationDetailBinding } from './organization_detail_binding';
 import { OrganizationDetailPage } from './organization_detail_page';
+import { WebviewBinding } from '../webview_page/webview_binding';
+import { WebviewPage } from '../webview_page/webview_page';
 import { UserRepository } from '../../data/repositories/user_repository';
 
 const Stub = ({ label }: { label: string }) => (
@@ -36,6 +38,7 @@ const routes = [
       [AppRoutes.subscriptionType, 'registrations'],
     ] as const
   ).map(([name, label]) => ({ name, page: () => <Stub label={label} /> })),
+  { name: AppRoutes.staffPage, page: WebviewPage, binding: new WebviewBinding() },
 ];
 
 const FIXED = ['Competições', 'Equipes', 'Agenda'];

@@ -10,6 +10,8 @@ import { AppRoutes } from '../../routes/app_routes';
 import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
 import { OrganizationNewsBinding } from './organization_news_binding';
 import { OrganizationNewsPage } from './organization_news_page';
+import { ArticleBinding } from './article_binding';
+import { ArticleScreen } from './article_screen';
 import { OrganizationRepository } from '../../data/repositories/organization_repository';
 import { registry } from '../../framework/service_registry';
 
@@ -20,6 +22,7 @@ const routes = [
     page: OrganizationNewsPage,
     binding: new OrganizationNewsBinding(),
   },
+  { name: AppRoutes.organizationArticle, page: ArticleScreen, binding: new ArticleBinding() },
 ];
 
 const article = (title: string, url: string, extra: Record<string, unknown> = {}) => ({

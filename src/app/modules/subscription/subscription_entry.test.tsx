@@ -16,7 +16,7 @@ import { registry } from '../../framework/service_registry';
 import { AppRoutes } from '../../routes/app_routes';
 import { CONNECTION_MESSAGE } from '../../utils/network_error_helper';
 import { SubscriptionFormController } from './form/subscription_form_controller';
-import { SIGN_IN_NEEDED } from './form/subscription_form_page';
+import { SIGN_IN_NEEDED, SubscriptionFormPage } from './form/subscription_form_page';
 import { SubscriptionListBinding } from './league_list/subscription_list_binding';
 import { SubscriptionListController } from './league_list/subscription_list_controller';
 import { NO_OPEN_LEAGUES, SubscriptionListPage } from './league_list/subscription_list_page';
@@ -43,6 +43,7 @@ const routes = [
     binding: new TeamListSubscriptionBinding(),
   },
   { name: AppRoutes.coachLogin, page: () => <Text>portal {String(navigation.arguments)}</Text> },
+  { name: AppRoutes.subscriptionForm, page: SubscriptionFormPage },
 ];
 
 const organization = (base: string) =>

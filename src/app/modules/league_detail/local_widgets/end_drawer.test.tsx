@@ -7,7 +7,9 @@ import { User } from '../../../data/models/user_model';
 import * as httpClients from '../../../data/providers/http_clients';
 import { LocalStoreProvider } from '../../../data/providers/local_store_provider';
 import { UserRepository } from '../../../data/repositories/user_repository';
-import { navigation, UNNAMED_PAGE } from '../../../framework/navigation';
+import { navigation } from '../../../framework/navigation';
+import { RegulationBinding } from '../regulation_binding';
+import { RegulationScreen } from '../regulation_screen';
 import { RouteArguments } from '../../../framework/route_arguments';
 import { registry } from '../../../framework/service_registry';
 import { LINK_COPIED_MESSAGE } from '../../../global_widgets/share_action';
@@ -43,6 +45,7 @@ const routes = [
   stub(AppRoutes.leagueResume, 'summary'),
   stub(AppRoutes.leagueGroups, 'groups'),
   stub(AppRoutes.mySubscriptions, 'registrations'),
+  { name: AppRoutes.leagueRegulation, page: RegulationScreen, binding: new RegulationBinding() },
 ];
 
 const replies = (regulation: string | null) => ({
@@ -151,7 +154,7 @@ describe('the competition drawer', () => {
     await openDrawer('http://site/r.pdf');
     fireEvent.press(entry('Regulamento'));
     expect(await screen.findByText('REGULAMENTO')).toBeTruthy();
-    expect(navigation.stack.getCurrentRoute()?.name).toBe(UNNAMED_PAGE);
+    expect(navigation.stack.getCurrentRoute()?.name).toBe(AppRoutes.leagueRegulation);
     expect(drawerOpen()).toBe(true);
     act(() => navigation.back());
     await waitFor(() =>
