@@ -5,7 +5,13 @@ import { isAbsolute, relative, resolve } from 'node:path';
 import { withClearTextToApiHost } from './plugins/with_clear_text_to_api_host';
 import { withPrivatePlugins } from './plugins/with_private_plugins';
 import { withWebViewPermissionHost } from './plugins/with_web_view_permission_host';
-import { checkProductionAddress, checkProductionHost } from './plugins/production_settings';
+import {
+  checkProductionAddress,
+  checkProductionFingerprints,
+  checkProductionHost,
+  checkProductionTeamId,
+} from './plugins/production_settings';
+import type { AppLinkPath } from './src/app/routes/app_link_paths';
 
 /**
  * Every setting of the build comes from the environment. The defaults point at the demo server
@@ -83,6 +89,29 @@ export const settings = {
 
 export type AppSettings = typeof settings;
 
+/** Clearly not a real certificate's: the demo site publishes it when none is set. */
+const DEMO_FINGERPRINT =
+  '00:11:22:33:44:55:66:77:88:99:AA:BB:CC:DD:EE:FF:00:11:22:33:44:55:66:77:88:99:AA:BB:CC:DD:EE:FF';
+
+/**
+ * What the product's web site publishes so that the phones hand its links to the app
+ * (`/.well-known/assetlinks.json`, `/.well-known/apple-app-site-association`); the demo
+ * server serves them from here. Not part of `settings`: the app itself never reads them.
+ */
+export const linkVerification = {
+  androidPackage,
+  /** SHA-256 of each certificate that signs the Android app (the upload and the store key). */
+  androidCertFingerprints: env(
+    'ANDROID_CERT_FINGERPRINTS',
+    isProduction ? '' : DEMO_FINGERPRINT,
+  )
+    .split(/[\s,]+/)
+    .filter((fingerprint) => fingerprint !== '')
+    .map((fingerprint) => fingerprint.toUpperCase()),
+  appleTeamId: env('APPLE_TEAM_ID', isProduction ? '' : 'DEMOTEAM00'),
+  iosBundleId,
+};
+
 /**
  * A mistaken production build would send the athlete's form, or the Facebook access token in
  * the Graph query, in clear text or to the build machine: refuse to configure one.
@@ -91,14 +120,26 @@ if (isProduction) {
   checkProductionAddress('EXPO_PUBLIC_FORMS_ROOT', settings.formsRoot);
   checkProductionAddress('EXPO_PUBLIC_GRAPH_API_ROOT', settings.graphApiRoot);
   checkProductionHost('EXPO_PUBLIC_SITE_HOST', settings.siteHost);
+  checkProductionFingerprints('ANDROID_CERT_FINGERPRINTS', linkVerification.androidCertFingerprints);
+  checkProductionTeamId('APPLE_TEAM_ID', linkVerification.appleTeamId);
 }
 
-/** The paths of the product's web domain that open the app (the screens' addresses). */
-const appPaths = [{ pathPrefix: '/o/' }, { path: '/organizacoes' }, { path: '/minha-conta' }];
+/**
+ * The paths of the product's web domain that open the app, from the route table. The CLI
+ * loads this file without compiling what it imports, so the table comes through tsx; only
+ * when the CLI asks for the configuration (the jest setup reads `settings` alone).
+ */
+const loadAppLinkPaths = (): readonly AppLinkPath[] => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only when called
+  const { require: requireTs } = require('tsx/cjs/api') as {
+    require: (id: string, from: string) => { appLinkPaths: readonly AppLinkPath[] };
+  };
+  return requireTs('./src/app/routes/app_link_paths.ts', __filename).appLinkPaths;
+};
 const linkHosts = [settings.siteDomain, `www.${settings.siteDomain}`];
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  let expo = appConfig(config);
+  let expo = appConfig(config, loadAppLinkPaths());
   expo = withPrivatePlugins(expo, {
     projectRoot: __dirname,
     plugins: [
@@ -125,7 +166,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   return withClearTextToApiHost(expo, settings.apiHost);
 };
 
-const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
+const appConfig = (
+  config: ConfigContext['config'],
+  appPaths: readonly AppLinkPath[],
+): ExpoConfig => ({
   ...config,
   name: 'Golvora',
   slug: 'golvora',

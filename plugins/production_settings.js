@@ -61,4 +61,30 @@ function checkProductionHost(name, value) {
   if (isLoopback(url.hostname)) refuse(name, value, 'a host other than loopback');
 }
 
-module.exports = { checkProductionAddress, checkProductionHost };
+/**
+ * At least one SHA-256 certificate fingerprint (32 hex bytes joined by colons), else an error.
+ * @param {string} name
+ * @param {readonly string[]} values
+ */
+function checkProductionFingerprints(name, values) {
+  const fingerprint = /^([0-9A-F]{2}:){31}[0-9A-F]{2}$/;
+  if (values.length === 0 || !values.every((value) => fingerprint.test(value))) {
+    refuse(name, values.join(','), 'the SHA-256 fingerprints of the signing certificates');
+  }
+}
+
+/**
+ * An Apple developer team id (ten capital letters or digits), else an error.
+ * @param {string} name
+ * @param {string} value
+ */
+function checkProductionTeamId(name, value) {
+  if (!/^[A-Z0-9]{10}$/.test(value)) refuse(name, value, 'the Apple developer team id');
+}
+
+module.exports = {
+  checkProductionAddress,
+  checkProductionFingerprints,
+  checkProductionHost,
+  checkProductionTeamId,
+};

@@ -5,6 +5,9 @@ const SAFE = {
   EXPO_PUBLIC_SITE_HOST: 'www.golvora.com.br',
   EXPO_PUBLIC_FORMS_ROOT: 'https://forms.golvora.com.br/forms',
   EXPO_PUBLIC_GRAPH_API_ROOT: 'https://graph.facebook.com',
+  ANDROID_CERT_FINGERPRINTS:
+    '14:6D:E9:83:C5:73:06:50:D8:EE:B9:95:2F:34:FC:64:16:A0:83:42:E6:1D:BE:A8:8A:04:96:B2:3F:CF:44:E5',
+  APPLE_TEAM_ID: 'A1B2C3D4E5',
 };
 
 function loadConfig(overrides: Record<string, string>): unknown {
@@ -37,6 +40,10 @@ test.each([
   ['EXPO_PUBLIC_SITE_HOST', '0x7f000001'],
   ['EXPO_PUBLIC_SITE_HOST', 'app.localhost'],
   ['EXPO_PUBLIC_SITE_HOST', 'golvora.com.br/portal'],
+  ['ANDROID_CERT_FINGERPRINTS', ''],
+  ['ANDROID_CERT_FINGERPRINTS', '14:6D:E9'],
+  ['APPLE_TEAM_ID', ''],
+  ['APPLE_TEAM_ID', 'A1B2C3D4E5.br.com.golvora.app'],
 ])('a production build refuses %s=%s, naming it', (name, value) => {
   expect(() => loadConfig({ [name]: value })).toThrow(new RegExp(`^${name}=`));
 });

@@ -1,5 +1,6 @@
 import type { Clock } from '../clock';
 import { html, Router } from '../router';
+import { addAppLinkFiles } from './app_link_files';
 import { addRegistrationPages } from './registration_pages';
 
 const page = (title: string, body: string) => `<!doctype html>
@@ -29,5 +30,5 @@ export function siteRouter(_clock: Clock): Router {
         ),
       ),
     );
-  return addRegistrationPages(router);
+  return addAppLinkFiles(addRegistrationPages(router));
 }
