@@ -101,10 +101,7 @@ const DEMO_FINGERPRINT =
 export const linkVerification = {
   androidPackage,
   /** SHA-256 of each certificate that signs the Android app (the upload and the store key). */
-  androidCertFingerprints: env(
-    'ANDROID_CERT_FINGERPRINTS',
-    isProduction ? '' : DEMO_FINGERPRINT,
-  )
+  androidCertFingerprints: env('ANDROID_CERT_FINGERPRINTS', isProduction ? '' : DEMO_FINGERPRINT)
     .split(/[\s,]+/)
     .filter((fingerprint) => fingerprint !== '')
     .map((fingerprint) => fingerprint.toUpperCase()),
@@ -120,7 +117,10 @@ if (isProduction) {
   checkProductionAddress('EXPO_PUBLIC_FORMS_ROOT', settings.formsRoot);
   checkProductionAddress('EXPO_PUBLIC_GRAPH_API_ROOT', settings.graphApiRoot);
   checkProductionHost('EXPO_PUBLIC_SITE_HOST', settings.siteHost);
-  checkProductionFingerprints('ANDROID_CERT_FINGERPRINTS', linkVerification.androidCertFingerprints);
+  checkProductionFingerprints(
+    'ANDROID_CERT_FINGERPRINTS',
+    linkVerification.androidCertFingerprints,
+  );
   checkProductionTeamId('APPLE_TEAM_ID', linkVerification.appleTeamId);
 }
 

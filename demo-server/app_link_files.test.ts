@@ -12,8 +12,8 @@ async function startWith(env: Record<string, string>): Promise<DemoServer> {
   try {
     let start!: typeof import('./loopback_demo').startLoopbackDemo;
     jest.isolateModules(() => {
-      start = jest.requireActual<typeof import('./loopback_demo')>('./loopback_demo')
-        .startLoopbackDemo;
+      start =
+        jest.requireActual<typeof import('./loopback_demo')>('./loopback_demo').startLoopbackDemo;
     });
     return await start();
   } finally {
