@@ -2,10 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { expectNoSeriousViolations } from './axe';
 import { APP_URL } from './browser';
-import { toLeagueDetail } from './competition_journeys';
+import { toLeagueDetail, toNews } from './competition_journeys';
 import { phoneTests } from './fixture';
-import { acceptConsent } from './journeys';
+import { acceptConsent, toOrganizationDetail } from './journeys';
 import { PLAYED, toMatchDetail } from './match_journeys';
+import { signedInToSubscriptionType, toOpenTeams } from './registration_journeys';
 import { settled } from './waits';
 
 const test = phoneTests();
@@ -184,5 +185,95 @@ describe('addresses in the browser', () => {
     await opened.getByRole('button', { name: 'Convidado' }).click();
     await shows.leagueDetail(opened);
     expect(address(opened)).toBe(address(page));
+  });
+});
+
+describe('addresses of the article, staff, regulation and form pages', () => {
+  const ARTICLE = 'Campeonato Serrano chega à fase decisiva';
+  const articleShows = (page: Page) =>
+    page.getByRole('heading', { name: ARTICLE.toLocaleUpperCase('pt-BR') }).waitFor();
+  const staffShows = (page: Page) =>
+    page.frameLocator('iframe').getByText('Área do mesário').waitFor();
+  const regulationShows = async (page: Page) => {
+    await page.getByRole('heading', { name: 'REGULAMENTO' }).waitFor();
+    expect(await page.locator('iframe').getAttribute('src')).toMatch(/\/regulamentos\/101\.pdf$/);
+  };
+
+  test('a news article: pushed and left, then opened cold over the news', async ({
+    page,
+    newPhone,
+  }) => {
+    await toNews(page, SERRANA);
+    await page.getByRole('button', { name: ARTICLE }).click();
+    await articleShows(page);
+    const article = '/o/ligaserrana/noticias/campeonato-serrano-chega-a-fase-decisiva';
+    await waitForAddress(page, article);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await waitForAddress(page, '/o/ligaserrana/noticias');
+
+    const { page: cold } = await newPhone();
+    await cold.goto(new URL(article, APP_URL).href);
+    await asNewGuest(cold);
+    await articleShows(cold);
+    await cold.getByRole('button', { name: 'Ver notícia completa' }).waitFor();
+    expect(address(cold)).toBe(article);
+    await cold.goBack();
+    await cold.getByRole('button', { name: ARTICLE }).waitFor();
+    expect(address(cold)).toBe('/o/ligaserrana/noticias');
+  });
+
+  test('the staff page and the regulation: pushed and left, then opened cold', async ({
+    page,
+    newPhone,
+  }) => {
+    await toOrganizationDetail(page, SERRANA);
+    await page.getByRole('button', { name: 'Mesário' }).click();
+    await staffShows(page);
+    await waitForAddress(page, '/o/ligaserrana/mesario');
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await waitForAddress(page, '/o/ligaserrana');
+
+    await page.getByRole('button', { name: 'Competições' }).click();
+    await page.getByRole('button', { name: SERRANO }).click();
+    await shows.leagueDetail(page);
+    const competition = address(page);
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('button', { name: 'Regulamento' }).click();
+    await regulationShows(page);
+    await waitForAddress(page, /^\/o\/ligaserrana\/competicoes\/101\/regulamento\?nome=/i);
+    const regulation = address(page);
+    await page.goBack();
+    await waitForAddress(page, competition);
+
+    const { page: cold } = await newPhone();
+    await cold.goto(new URL('/o/ligaserrana/mesario', APP_URL).href);
+    await asNewGuest(cold);
+    await staffShows(cold);
+    await cold.goto(new URL(regulation, APP_URL).href);
+    await cold.getByRole('button', { name: 'Convidado' }).click();
+    await regulationShows(cold);
+    expect(address(cold)).toBe(regulation);
+    await cold.goBack();
+    await shows.leagueDetail(cold);
+  });
+
+  test('a reload on the pre-registration form opens the same form', async ({ page }) => {
+    await signedInToSubscriptionType(page);
+    await toOpenTeams(page);
+    const teams = address(page);
+    await page
+      .getByRole('button', { name: /^[A-ZÀ-Ú0-9' .-]+$/ })
+      .first()
+      .click();
+    const form = page.frameLocator('iframe').getByText('Pré-inscrição de atleta');
+    await form.waitFor();
+    await waitForAddress(page, /^\/o\/ligaserrana\/inscricoes\/competicoes\/\d+\/equipes\/\d+$/);
+    const shown = address(page);
+    await page.reload();
+    await form.waitFor();
+    expect(address(page)).toBe(shown);
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByText('Escolha sua equipe').waitFor();
+    await waitForAddress(page, teams);
   });
 });
