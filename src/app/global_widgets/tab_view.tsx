@@ -1,11 +1,13 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import {
   TabBar,
@@ -27,6 +29,18 @@ export interface SwipeTab {
 type TabRoute = { key: string; title: string };
 
 const YELLOW = '#FFEB3B';
+
+/**
+ * The web has no native driver: the tab view's own slide would render the bar and the pages
+ * again on every frame there. On the web a switch moves them in one render and the browser
+ * slides them (a CSS transition on their transform); a drag still follows the finger.
+ */
+const cssSlide = Platform.OS === 'web';
+const SLIDE = {
+  transitionProperty: 'transform',
+  transitionDuration: '250ms',
+  transitionTimingFunction: 'ease-out',
+} as ViewStyle;
 
 /**
  * Tabs with a tab bar over swipeable views. Each tab's view is built when it is first shown
@@ -61,6 +75,9 @@ export function SwipeTabs({
   const layout = useWindowDimensions();
   // Each touch starts outside a sideways scroll until one on its way says otherwise.
   const [sideways, setSideways] = useState(false);
+  // While a finger drags the pages they follow it without delay.
+  const [dragging, setDragging] = useState(false);
+  const slide = cssSlide && !dragging ? SLIDE : undefined;
   const [index, setIndex] = useState(() => Math.max(0, Math.min(initialIndex, tabs.length - 1)));
   const routes = useMemo<TabRoute[]>(
     () => tabs.map((tab) => ({ key: tab.key, title: tab.title })),
@@ -114,13 +131,13 @@ export function SwipeTabs({
           {...props}
           options={options}
           style={[styles.bar, { backgroundColor: barColor }]}
-          indicatorStyle={{ backgroundColor: indicatorColor, height: indicatorHeight }}
+          indicatorStyle={[{ backgroundColor: indicatorColor, height: indicatorHeight }, slide]}
           activeColor={labelColor}
           inactiveColor={labelColor}
         />
       </>
     ),
-    [barContent, options, barColor, indicatorColor, indicatorHeight, labelColor],
+    [barContent, options, barColor, indicatorColor, indicatorHeight, labelColor, slide],
   );
 
   const change = useCallback(
@@ -147,6 +164,10 @@ export function SwipeTabs({
           onIndexChange={change}
           initialLayout={{ width: layout.width }}
           swipeEnabled={swipeEnabled && !sideways}
+          animationEnabled={!cssSlide}
+          pagerStyle={slide}
+          onSwipeStart={() => setDragging(true)}
+          onSwipeEnd={() => setDragging(false)}
           lazy
         />
       </View>

@@ -5,9 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import type { PagerController } from '../../../framework/pager_controller';
 
 /**
- * A page of a pager, hidden from assistive technology while another page is shown (the
- * pager keeps the neighbours built). Only this wrapper follows the pager's page: the page's
- * content is not built again when the pager moves.
+ * A page of a pager, hidden from assistive technology while another page is shown. Its
+ * content is built only while it is the page shown or a neighbour of it: the list under the
+ * pager keeps its first page mounted too, which would otherwise hold a whole round wherever
+ * the pager rests. Only this wrapper follows the pager's page: the content of a page that
+ * stays near is not built again when the pager moves.
  */
 export const ShownPage = observer(function ShownPage({
   pager,
@@ -18,7 +20,8 @@ export const ShownPage = observer(function ShownPage({
   index: number;
   children: ReactNode;
 }) {
-  const shown = pager.page.value === index;
+  const page = pager.page.value;
+  const shown = page === index;
   return (
     <View
       style={styles.page}
@@ -26,7 +29,7 @@ export const ShownPage = observer(function ShownPage({
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
-      {children}
+      {Math.abs(page - index) <= 1 && children}
     </View>
   );
 });

@@ -50,9 +50,11 @@ export const TabScorers = memo(function TabScorers({ scorers }: { scorers: reado
         keyExtractor={(scorer, index) => `${index}-${scorer.name ?? ''}`}
         renderItem={renderScorer}
         ItemSeparatorComponent={Divider}
-        // About a screen of rows at first, then a screen on either side of the one shown.
+        // About a screen of rows at first, then half a screen on either side of the one
+        // shown, filled in one batch: each row's logo commits once more when it loads.
         initialNumToRender={14}
-        windowSize={3}
+        maxToRenderPerBatch={14}
+        windowSize={2}
         // Nothing in it takes the focus: the list itself does, to scroll from a keyboard.
         tabIndex={0}
       />
