@@ -1,3 +1,4 @@
+import './src/splash_shown';
 import { main } from './src/main';
 
 main();

@@ -42,3 +42,7 @@ jest.mock('expo-crypto', () => {
         .digest(options && options.encoding === 'base64' ? 'base64' : 'hex'),
   };
 });
+// The later screens' reply readers, which the app takes from its later pages (AppBinding).
+require('../src/app/data/providers/later_replies_source').loadLaterRepliesFrom(async () =>
+  require('../src/app/data/providers/later_replies'),
+);

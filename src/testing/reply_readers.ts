@@ -1,18 +1,12 @@
 import { competitionsOf, LIVE_MATCH_ID, matchesOf } from '../../demo-server/data/world';
 import {
-  bannersUnder,
-  objectOrNull,
-  readAppVersion,
   readCalendars,
-  readClients,
   readEvents,
-  readFacebookProfile,
   readLeagueGroups,
   readLeagues,
   readLeaguesAndTeams,
   readLeaguesSubscription,
   readLineUp,
-  readLoggedInUser,
   readMatchHeader,
   readNews,
   readPhaseClassifications,
@@ -24,6 +18,14 @@ import {
   readTeam,
   readTeamsSubscription,
   readUserSubscriptions,
+} from '../app/data/providers/later_replies';
+import {
+  bannersUnder,
+  objectOrNull,
+  readAppVersion,
+  readClients,
+  readFacebookProfile,
+  readLoggedInUser,
 } from '../app/data/providers/replies';
 
 /** One reader of the app's replies, with a request that gets the demo server's reply for it. */

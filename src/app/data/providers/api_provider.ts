@@ -15,28 +15,8 @@ import type { TeamSubscription } from '../models/team_subscription_model';
 import type { User } from '../models/user_model';
 import { createMainClient, createSecureClient, segment } from './http_clients';
 import type { HttpClient } from './http_client';
-import {
-  objectOrNull,
-  readAppVersion,
-  readCalendars,
-  readClients,
-  readEvents,
-  readLeagueGroups,
-  readLeagues,
-  readLeaguesAndTeams,
-  readLeaguesSubscription,
-  readLineUp,
-  readLoggedInUser,
-  readNews,
-  readPhaseClassifications,
-  readPhases,
-  readRegulation,
-  readScorers,
-  readSummary,
-  readTeam,
-  readTeamsSubscription,
-  readUserSubscriptions,
-} from './replies';
+import { laterReplies } from './later_replies_source';
+import { objectOrNull, readAppVersion, readClients, readLoggedInUser } from './replies';
 
 export const DELETE_ACCOUNT_MESSAGE =
   'Sua solicitação de exclusão de conta foi enviada e será concluída pela equipe Golvora dentro de alguns dias.';
@@ -87,28 +67,33 @@ export class ApiProvider {
 
   /** The match days; an empty body or a reply without "calendar" gives none. */
   async getCalendars(base: string | undefined): Promise<Calendar[]> {
+    const { readCalendars } = await laterReplies();
     const { data } = await this.mainClient.get(`/${segment(base)}/calendar`);
     return readCalendars(data);
   }
 
   /** The organization's articles; an empty body gives none. */
   async getOrganizationNews(base: string | undefined): Promise<Article[]> {
+    const { readNews } = await laterReplies();
     const { data } = await this.mainClient.get(`/${segment(base)}/news`);
     return readNews(data);
   }
 
   async getOrganizationLeagues(base: string | undefined): Promise<League[]> {
+    const { readLeagues } = await laterReplies();
     const { data } = await this.mainClient.get(`/${segment(base)}/leagues`);
     return readLeagues(data);
   }
 
   /** The competitions with their teams; the reply is itself the array. */
   async getLeaguesAndTeams(base: string | undefined): Promise<League[]> {
+    const { readLeaguesAndTeams } = await laterReplies();
     const { data } = await this.mainClient.get(`/${segment(base)}/leagueteams`);
     return readLeaguesAndTeams(data);
   }
 
   async getPhases(base: string | undefined, leagueId: number | undefined): Promise<Phase[]> {
+    const { readPhases } = await laterReplies();
     const { data } = await this.mainClient.get(`/${segment(base)}/rounds/${segment(leagueId)}`);
     return readPhases(data);
   }
@@ -117,6 +102,7 @@ export class ApiProvider {
     base: string | undefined,
     leagueId: number | undefined,
   ): Promise<PhaseClassification[]> {
+    const { readPhaseClassifications } = await laterReplies();
     const { data } = await this.mainClient.get(
       `/${segment(base)}/classification/${segment(leagueId)}`,
     );
@@ -124,6 +110,7 @@ export class ApiProvider {
   }
 
   async getScores(base: string | undefined, leagueId: number | undefined): Promise<Scorer[]> {
+    const { readScorers } = await laterReplies();
     const { data } = await this.mainClient.get(`/${segment(base)}/scorers/${segment(leagueId)}`);
     return readScorers(data);
   }
@@ -133,6 +120,7 @@ export class ApiProvider {
     base: string | undefined,
     leagueId: number | undefined,
   ): Promise<string | undefined> {
+    const { readRegulation } = await laterReplies();
     const { data } = await this.mainClient.get(
       `/${segment(base)}/leagues/league/${segment(leagueId)}`,
     );
@@ -141,18 +129,21 @@ export class ApiProvider {
 
   /** The groups of the first entry of the reply's array. */
   async getLeagueGroups(base: string | undefined, leagueId: number | undefined): Promise<Group[]> {
+    const { readLeagueGroups } = await laterReplies();
     const { data } = await this.mainClient.get(`/${segment(base)}/groups/${segment(leagueId)}`);
     return readLeagueGroups(data);
   }
 
   /** The competitions open for registration; an empty body gives none. */
   async leaguesSubscription(base: string | undefined): Promise<League[]> {
+    const { readLeaguesSubscription } = await laterReplies();
     const { data } = await this.mainClient.get(`/${segment(base)}/leagues/subscription`);
     return readLeaguesSubscription(data);
   }
 
   /** The teams of a competition open for registration; an empty body gives none. */
   async teamsSubscription(base: string | undefined, leagueId: number | undefined): Promise<Team[]> {
+    const { readTeamsSubscription } = await laterReplies();
     const { data } = await this.mainClient.get(
       `/${segment(base)}/teams/league/${segment(leagueId)}`,
     );
@@ -199,6 +190,7 @@ export class ApiProvider {
 
   /** The event feed, in the server's order. */
   async getMatchEvents(base: string | undefined, matchId: number | undefined): Promise<Event[]> {
+    const { readEvents } = await laterReplies();
     const { data } = await this.mainClient.get(`/${segment(base)}/events/${segment(matchId)}`);
     return readEvents(data);
   }
@@ -207,17 +199,20 @@ export class ApiProvider {
     base: string | undefined,
     matchId: number | undefined,
   ): Promise<GlobalSummary> {
+    const { readSummary } = await laterReplies();
     const { data } = await this.mainClient.get(`/${segment(base)}/summary/${segment(matchId)}`);
     return readSummary(data);
   }
 
   async getMatchLineUps(base: string | undefined, matchId: number | undefined): Promise<LineUp> {
+    const { readLineUp } = await laterReplies();
     const { data } = await this.mainClient.get(`/${segment(base)}/lineups/${segment(matchId)}`);
     return readLineUp(data);
   }
 
   /** A team's detail: identity, staff, players, suspensions and matches. */
   async getTeam(base: string | undefined, teamId: number | undefined): Promise<TeamDetail> {
+    const { readTeam } = await laterReplies();
     const { data } = await this.mainClient.get(`/${segment(base)}/teams/scout/${segment(teamId)}`);
     return readTeam(data);
   }
@@ -232,6 +227,7 @@ export class ApiProvider {
     base: string | undefined,
     document: string | undefined,
   ): Promise<TeamSubscription[]> {
+    const { readUserSubscriptions } = await laterReplies();
     const { data } = await this.mainClient.get(
       `/${segment(base)}/leagues/subscription/${segment(document)}`,
     );

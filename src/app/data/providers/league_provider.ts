@@ -1,7 +1,7 @@
 import type { Resume } from '../models/resume_model';
 import { createMainClient, segment } from './http_clients';
 import type { HttpClient } from './http_client';
-import { readResume } from './replies';
+import { readResume } from './later_replies';
 
 /** The season summary's own client of the central server. */
 export class LeagueProvider {

@@ -3,7 +3,8 @@ import * as fc from 'fast-check';
 import { withDemoServer } from '../../../testing/demo_api';
 import { REPLY_READERS } from '../../../testing/reply_readers';
 import { decodeJson, JsonParseError } from '../models/json_reader';
-import { readCalendars, readFacebookProfile } from './replies';
+import { readCalendars } from './later_replies';
+import { readFacebookProfile } from './replies';
 
 type Json = unknown;
 

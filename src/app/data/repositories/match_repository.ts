@@ -3,7 +3,7 @@ import type { LineUp } from '../models/line_up_model';
 import type { Match } from '../models/match_model';
 import type { GlobalSummary } from '../models/summary_model';
 import { ApiProvider } from '../providers/api_provider';
-import { readMatchHeader } from '../providers/replies';
+import { readMatchHeader } from '../providers/later_replies';
 
 /** One match: its header, event feed, summary and line-ups, one request each. */
 export class MatchRepository {

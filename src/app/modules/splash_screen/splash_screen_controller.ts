@@ -10,6 +10,7 @@ import { orientation } from '../../platform/orientation/orientation';
 import { packageInfo } from '../../platform/package_info/package_info';
 import { AppRoutes } from '../../routes/app_routes';
 import { phonePlatform, settings } from '../../settings';
+import { takeSplashShownAt } from '../../splash_clock';
 import { openExternal } from '../../utils/open_external';
 import { UpdateDialog } from './local_widgets/update_dialog';
 
@@ -32,11 +33,13 @@ export class SplashScreenController extends ScreenController {
   async loadData(): Promise<void> {
     if (this.loadStarted) return;
     this.loadStarted = true;
+    // At the app's start the picture has shown since before the app's code ran (see splash_clock).
+    const shownAt = takeSplashShownAt();
     await this._setOrientation();
     const users = registry.find(UserRepository);
     await users.init();
     void registry.find(OrganizationRepository).getAllOrganizations({ forceApi: true });
-    await wait(SPLASH_WAIT_MS);
+    await wait(shownAt === undefined ? SPLASH_WAIT_MS : SPLASH_WAIT_MS - (Date.now() - shownAt));
     void this._checkAppVersion();
     if (this.isClosed) return;
     navigation.replace(users.isLoggedIn ? AppRoutes.organizationList : AppRoutes.logIn);
