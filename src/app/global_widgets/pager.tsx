@@ -48,8 +48,13 @@ export function Pager({
   const list = useRef<FlatList<number>>(null);
   /** What the callbacks given to the list once need to read at the time they run. */
   const latest = useRef({ width, pageCount, swipeEnabled, onPageChanged });
-  /** The page a move of the program is heading for: pages passed on the way are not reached. */
+  /**
+   * The page a move of the program is heading for: pages the list reports on the way (during a
+   * slide, or late for a jump made before the next one) are not reached.
+   */
   const target = useRef<number | null>(null);
+  /** The page the list last reported in view. */
+  const shown = useRef<number | null>(null);
   useLayoutEffect(() => {
     latest.current = { width, pageCount, swipeEnabled, onPageChanged };
   });
@@ -62,7 +67,7 @@ export function Pager({
     const view: PagerView = {
       scrollToPage(index, animated) {
         const page = Math.max(0, Math.min(index, latest.current.pageCount - 1));
-        target.current = animated ? page : null;
+        target.current = page === shown.current ? null : page;
         list.current?.scrollToOffset({ offset: page * latest.current.width, animated });
       },
     };
@@ -88,15 +93,16 @@ export function Pager({
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-        const shown = viewableItems.find((token) => token.isViewable)?.index;
-        if (shown === undefined || shown === null) return;
+        const index = viewableItems.find((token) => token.isViewable)?.index;
+        if (index === undefined || index === null) return;
+        shown.current = index;
         if (target.current !== null) {
-          if (shown === target.current) target.current = null;
+          if (index === target.current) target.current = null;
           return;
         }
-        if (controller.page.value !== shown && latest.current.swipeEnabled) {
-          controller.settle(shown);
-          latest.current.onPageChanged?.(shown);
+        if (controller.page.value !== index && latest.current.swipeEnabled) {
+          controller.settle(index);
+          latest.current.onPageChanged?.(index);
         }
       },
   );
@@ -135,6 +141,8 @@ export function Pager({
         windowSize={3}
         getItemLayout={getItemLayout}
         onViewableItemsChanged={onViewableItemsChanged}
+        // A person's drag takes over from a move of the program still on its way.
+        onScrollBeginDrag={() => (target.current = null)}
         viewabilityConfig={viewability}
         extraData={renderItem}
       />

@@ -50,6 +50,7 @@ export class CalendarController extends ScreenController {
   base: string | undefined;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
 
+  /** The day last asked for: a press while a day still slides counts from where it heads. */
   get currentPage(): number {
     return Math.round(this.pageController.page.value);
   }
