@@ -1,8 +1,8 @@
 /*
  * The splash picture is on screen before the app's code runs: the web page paints it itself,
- * and the phones show it as their launch screen. The splash screen's three seconds count from
- * then at the app's start, so that running the app's code overlaps the wait instead of coming
- * before it.
+ * and the phones show it as their launch screen. At the app's start the splash screen's three
+ * seconds count from then, so that loading the app's code overlaps the wait instead of coming
+ * before it; its own steps (the orientation, the stored user) still come on top.
  */
 let shownAt: number | undefined;
 

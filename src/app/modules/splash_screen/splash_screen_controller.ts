@@ -33,13 +33,15 @@ export class SplashScreenController extends ScreenController {
   async loadData(): Promise<void> {
     if (this.loadStarted) return;
     this.loadStarted = true;
-    // At the app's start the picture has shown since before the app's code ran (see splash_clock).
+    // At the app's start the picture has shown since before the app's code ran (see
+    // splash_clock): the time the code took to load counts towards the three seconds.
     const shownAt = takeSplashShownAt();
+    const shownFor = shownAt === undefined ? 0 : Date.now() - shownAt;
     await this._setOrientation();
     const users = registry.find(UserRepository);
     await users.init();
     void registry.find(OrganizationRepository).getAllOrganizations({ forceApi: true });
-    await wait(shownAt === undefined ? SPLASH_WAIT_MS : SPLASH_WAIT_MS - (Date.now() - shownAt));
+    await wait(SPLASH_WAIT_MS - shownFor);
     void this._checkAppVersion();
     if (this.isClosed) return;
     navigation.replace(users.isLoggedIn ? AppRoutes.organizationList : AppRoutes.logIn);
