@@ -41,6 +41,21 @@ async function arrowInView(page: Page, label: string): Promise<{ x: number; y: n
   return arrow;
 }
 
+/** Stops the page's clock about where it is (it keeps moving while the request travels). */
+async function pauseClock(page: Page): Promise<void> {
+  for (let ahead = 20; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    const paused = await page.clock.pauseAt(now + ahead).then(
+      () => true,
+      (error: unknown) => {
+        if (ahead >= 5000) throw error;
+        return false;
+      },
+    );
+    if (paused) return;
+  }
+}
+
 describe('controls pressed before the screen has settled', () => {
   test('the account menu pressed while the list still loads opens, closes and opens again', async ({
     page,
@@ -57,7 +72,7 @@ describe('controls pressed before the screen has settled', () => {
     const button = page.getByLabel('Menu da conta');
     await button.waitFor();
     // The page's animations wait while the press comes in, as on a busy phone.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await pauseClock(page);
     await button.click();
     expect(await page.getByLabel('Carregando').count()).toBe(1);
     release();
