@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { APP_URL } from './browser';
-import { settled } from './waits';
 
 /**
  * The way to every screen of the app from a fresh start, for `npm run screens`. Each journey
@@ -47,10 +46,6 @@ export async function signIn(page: Page, provider: 'Google' | 'Facebook' = 'Goog
 
 /** Opens the account menu of the organization list. */
 export async function openAccountMenu(page: Page): Promise<void> {
-  // Pressed while the list still loads what follows a sign-in, the menu vanishes at once yet
-  // stays open for the app, and later presses do nothing: press once the network is quiet.
-  await page.waitForLoadState('networkidle');
-  await settled(page);
   await page.getByLabel('Menu da conta').click();
   await page.getByRole('menuitem', { name: 'Minha conta' }).waitFor();
 }

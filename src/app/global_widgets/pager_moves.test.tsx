@@ -1,13 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { FlatList, Text, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { pagerList } from '../../testing/pager_reports';
 import { PagerController } from '../framework/pager_controller';
 import { Pager } from './pager';
 
-/**
- * A swiping pager of ten pages. The list in the tests neither scrolls nor measures: `reportAt`
- * plays the list's report of the page in view, as it comes once a scroll has reached it.
- */
+/** A swiping pager of ten pages, which the list reports on its first. */
 function renderPager(controller: PagerController) {
   render(
     <Pager
@@ -17,18 +15,10 @@ function renderPager(controller: PagerController) {
       renderPage={(index) => <Text>page {index}</Text>}
     />,
   );
-  const list = screen.UNSAFE_getByType(FlatList<number>);
-  const reportAt = (index: number) =>
-    act(() => {
-      const token = { item: index, key: String(index), index, isViewable: true };
-      list.props.onViewableItemsChanged?.({ viewableItems: [token], changed: [token] });
-    });
-  const drag = () => act(() => list.props.onScrollBeginDrag?.(dragEvent));
-  reportAt(0);
-  return { reportAt, drag };
+  const list = pagerList();
+  list.reportAt(0);
+  return list;
 }
-
-const dragEvent = {} as NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The calendar's arrow: one page on from the page last asked for. */
 const next = (controller: PagerController) =>
