@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { AxeResults, Result, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import { settled } from './waits';
+
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** WCAG 2.1 A and AA, colour contrast included. */
@@ -67,9 +69,11 @@ const describe = (violations: Result[]): string =>
 
 /**
  * Fails when axe-core finds a serious or critical WCAG 2.1 A/AA violation on the screen the
- * page shows. Call it once a screen has settled; `screen` names it in the failure.
+ * page shows, once it has stopped moving (a text fading in has no contrast of its own yet);
+ * `screen` names it in the failure.
  */
 export async function expectNoSeriousViolations(page: Page, screen = page.url()): Promise<void> {
+  await settled(page);
   const violations = await seriousViolations(page);
   if (violations.length > 0) {
     throw new Error(`Accessibility violations on ${screen}:\n${describe(violations)}`);
