@@ -19,6 +19,7 @@ import { CalendarPage } from './calendar_page';
 import { dayTitleOf } from './local_widgets/day_page';
 import { LIVE_RED, STATUS_BLUE } from './local_widgets/match_card';
 import { OrganizationRepository } from '../../data/repositories/organization_repository';
+import { fixToday } from '../../../testing/fixed_today';
 
 const MatchDetailStub = () => {
   const args = navigation.arguments as RouteArguments;
@@ -37,28 +38,6 @@ const routes = [
   { name: AppRoutes.calendar, page: CalendarPage, binding: new CalendarBinding() },
   { name: AppRoutes.matchDetail, page: MatchDetailStub },
 ];
-
-/** Only the clock is fixed: the requests and the start delay run in real time. */
-const setToday = (now: Date) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'hrtime',
-      'performance',
-    ],
-  });
 
 const match = (overrides: Record<string, unknown> = {}) => ({
   status: 'Encerrado',
@@ -101,7 +80,7 @@ describe('calendar', () => {
 
   beforeEach(() => {
     resetApp();
-    setToday(new Date(2026, 11, 19, 15, 0));
+    fixToday(new Date(2026, 11, 19, 15, 0));
   });
   afterEach(() => {
     jest.useRealTimers();

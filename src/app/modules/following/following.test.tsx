@@ -13,6 +13,7 @@ import { AppRoutes } from '../../routes/app_routes';
 import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
 import { FollowingBinding } from './following_binding';
 import { FollowingPage, NOTHING_FOLLOWED } from './following_page';
+import { fixToday } from '../../../testing/fixed_today';
 
 /** A stub that names its route and the arguments it got. */
 const stub = (name: string) =>
@@ -79,26 +80,6 @@ const phases = {
   ],
 };
 
-/** Only the clock is fixed: the requests run in real time. */
-const setToday = (now: Date) =>
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'hrtime',
-      'performance',
-    ],
-  });
-
 describe('"Seguindo"', () => {
   const serve = withApiServer();
   let paths: string[] = [];
@@ -117,7 +98,7 @@ describe('"Seguindo"', () => {
 
   beforeEach(async () => {
     resetApp();
-    setToday(new Date(2026, 11, 22, 12, 0));
+    fixToday(new Date(2026, 11, 22, 12, 0));
     await AsyncStorage.clear();
     const followed = followingRepository.of('serrana');
     for (const { teamId } of followed.teams)
