@@ -72,7 +72,11 @@ class FakeNavigation {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/**
+ * Lets the reports a moment later arrive, and those they set off; on a fake clock, so a busy
+ * machine cannot run the wait before them.
+ */
+const settle = () => jest.advanceTimersByTimeAsync(5);
 
 function setUp() {
   const browser = new FakeBrowser();
@@ -87,6 +91,9 @@ function setUp() {
 }
 
 describe('the browser history follows the stack', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('pushes, goes back to the first screen without leaving, and forward again', async () => {
     const { browser, navigation } = setUp();
     expect(browser.shown).toBe('/a');
