@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { isAbsolute, relative, resolve } from 'node:path';
 
 import { withClearTextToApiHost } from './plugins/with_clear_text_to_api_host';
+import { withPdfPackaging } from './plugins/with_pdf_packaging';
 import { withPrivatePlugins } from './plugins/with_private_plugins';
 import { withWebViewPermissionHost } from './plugins/with_web_view_permission_host';
 import {
@@ -163,6 +164,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
   });
   expo = withWebViewPermissionHost(expo, settings.siteHost);
+  expo = withPdfPackaging(expo);
   return withClearTextToApiHost(expo, settings.apiHost);
 };
 
@@ -241,7 +243,6 @@ const appConfig = (
       },
     ],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    '@config-plugins/react-native-pdf',
     '@react-native-firebase/app',
     '@react-native-firebase/auth',
   ],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Pressable, Text } from 'react-native';
 
 import { renderRoutes, resetApp, untypedNavigation } from '../../testing/render_routes';
 import { AppRoutes } from '../routes/app_routes';
@@ -166,12 +166,14 @@ describe('Navigation', () => {
 
   it("a dialog's handle closes that dialog alone; back and the system back close the top one", async () => {
     // The system back button: the listeners, latest first, until one handles it.
-    const listeners: (() => boolean | null | undefined)[] = [];
+    type Listener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+    const listeners: Listener[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       listeners.push(handler);
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
     });
-    const systemBack = () => [...listeners].reverse().some((listener) => listener() === true);
+    const event = { type: 'hardwareBackPress', timeStamp: 0 };
+    const systemBack = () => [...listeners].reverse().some((listener) => listener(event) === true);
     renderRoutes(routes, AppRoutes.splashScreen);
     await screen.findByText('home');
 
