@@ -8,19 +8,33 @@
  * scripts, fonts and pictures the browser fetches before the log-in screen is complete; and
  * the gzipped size of each on-demand chunk. SIZE_HOST picks the loopback address of the page's static server;
  * `npm run size -- --reuse` measures the last export again.
+ *
+ *   npm run size -- --platform android   (or ios)
+ *
+ * Exports the phone's Hermes bundle with its source map and, in the same run, a blank Expo app
+ * made from the installed packages (a temporary folder), and prints both bundles' bytes, the
+ * build's as a multiple of the blank's (goal 2×), and the bytecode of each package in the two
+ * side by side. The map ties each instruction to its source; what it ties to none (the
+ * string table, function headers and other tables of the file) shows as one line of its own.
  */
 import { decode } from '@jridgewell/sourcemap-codec';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/browser';
+import { exportBlank, makeBlankApp } from './blank_app';
 import { startStaticServer } from './static_server';
-import { distDir, exportWeb } from './web_build';
+import { demoBuildEnv, distDir, exportWeb, projectRoot, treeShaking } from './web_build';
 
 const BUDGET_KB = 300;
+/** The phone bundle's bytes against a blank app's. */
+const PHONE_GOAL = 2;
+const TABLES = '(strings and tables)';
 const host = process.env.SIZE_HOST ?? process.env.E2E_HOST ?? '127.0.0.1';
 
 const gzipLength = (data: string | Buffer) => gzipSync(data, { level: 9 }).length;
@@ -95,7 +109,113 @@ async function fetchedBeforeLogIn(root: string) {
   }
 }
 
+type Phone = 'android' | 'ios';
+
+/** Exports this project's bundle for `platform` with its source map into dist/size-<platform>. */
+function exportPhone(platform: Phone): string {
+  const output = distDir(`size-${platform}`);
+  const buildTmp = join(tmpdir(), `golvora-build-size-${platform}`);
+  mkdirSync(buildTmp, { recursive: true });
+  execFileSync(
+    process.execPath,
+    [
+      join(projectRoot, 'node_modules', 'expo', 'bin', 'cli'),
+      ...['export', '--platform', platform, '--output-dir', output, '--source-maps', '--clear'],
+    ],
+    {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        ...demoBuildEnv,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        TMPDIR: buildTmp,
+        ...treeShaking,
+      },
+    },
+  );
+  return output;
+}
+
+/**
+ * The bytes of the Hermes bundle an export wrote for `platform` in `root`, split by package. A
+ * Hermes map has one generated line whose columns are bytecode offsets: each mapped
+ * instruction runs to the next mapping. What no mapping covers is the file's tables.
+ */
+function hermesByPackage(root: string, platform: Phone) {
+  const dir = join(root, '_expo', 'static', 'js', platform);
+  const file = readdirSync(dir).find((name) => name.endsWith('.hbc'));
+  if (!file) throw new Error(`no Hermes bundle in ${dir}`);
+  const bytes = statSync(join(dir, file)).size;
+  const map = JSON.parse(readFileSync(join(dir, `${file}.map`), 'utf8')) as {
+    sources: string[];
+    mappings: string;
+  };
+  const segments = decode(map.mappings)
+    .flat()
+    .filter((segment) => segment.length > 1)
+    .sort((a, b) => a[0] - b[0]);
+  const packages = new Map<string, number>();
+  let mapped = 0;
+  segments.forEach((segment, index) => {
+    const next = segments[index + 1];
+    if (!next) return;
+    const width = next[0] - segment[0];
+    const name = packageOf(map.sources[segment[1] as number] ?? '');
+    packages.set(name, (packages.get(name) ?? 0) + width);
+    mapped += width;
+  });
+  packages.set(TABLES, bytes - mapped);
+  return { bytes, packages };
+}
+
+const count = (bytes: number) => bytes.toLocaleString('en-US');
+
+async function runPhone(platform: Phone): Promise<void> {
+  const app = hermesByPackage(exportPhone(platform), platform);
+  const blankApp = makeBlankApp();
+  let blank: ReturnType<typeof hermesByPackage>;
+  try {
+    // The blank app is bundled the way the project's .env has every build bundled.
+    const blankRoot = exportBlank(blankApp.folder, platform, {
+      sourceMaps: true,
+      env: treeShaking,
+    });
+    blank = hermesByPackage(blankRoot, platform);
+  } finally {
+    blankApp.remove();
+  }
+  const ratio = app.bytes / blank.bytes;
+  console.log('');
+  console.log(`Hermes bundle for ${platform} (bytes)`);
+  console.log(`  the build  ${padStart(count(app.bytes), 11)}`);
+  console.log(`  blank app  ${padStart(count(blank.bytes), 11)}`);
+  console.log(
+    `  ratio      ${padStart(`${ratio.toFixed(2)}×`, 11)}  (goal ${PHONE_GOAL}×${ratio > PHONE_GOAL ? ', over' : ''})`,
+  );
+  console.log('');
+  console.log(`Bytecode by package${padStart('the build', 31)}${padStart('blank app', 13)}`);
+  [...app.packages]
+    .sort((a, b) => b[1] - a[1])
+    .forEach(([name, bytes]) =>
+      console.log(
+        `  ${pad(name, 46)}${padStart(count(bytes), 11)}${padStart(count(blank.packages.get(name) ?? 0), 13)}`,
+      ),
+    );
+  const onlyBlank = [...blank.packages].filter(([name]) => !app.packages.has(name));
+  for (const [name, bytes] of onlyBlank) {
+    console.log(`  ${pad(name, 46)}${padStart('0', 11)}${padStart(count(bytes), 13)}`);
+  }
+  console.log('');
+}
+
 async function run(): Promise<void> {
+  const at = process.argv.indexOf('--platform');
+  const platform = at < 0 ? 'web' : process.argv[at + 1];
+  if (platform === 'android' || platform === 'ios') return runPhone(platform);
+  if (platform !== 'web') throw new Error(`unknown platform ${platform}: web, android or ios`);
   const root = distDir('size');
   if (!(process.argv.includes('--reuse') && existsSync(join(root, 'index.html')))) {
     exportWeb('size', {}, { sourceMaps: true });
