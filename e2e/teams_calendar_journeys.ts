@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { toOrganizationDetail, type Journey } from './journeys';
+import { settled } from './waits';
 
 const SERRANA = 'Liga Serrana de Futebol Amador';
 
@@ -38,8 +39,13 @@ export async function toCalendar(page: Page, organization = SERRANA): Promise<vo
   await page.getByRole('button', { name: 'Agenda' }).click();
 }
 
-/** Presses the arrow named `name` of the day on screen. */
+/**
+ * Presses the arrow named `name` of the day on screen, once the screen has come to rest: while
+ * the calendar slides in no day's arrow is wholly on screen, and a press would land on another
+ * day's.
+ */
 export async function pressShown(page: Page, name: string): Promise<void> {
+  await settled(page);
   const buttons = page.getByRole('button', { name, exact: true });
   const index = await buttons.evaluateAll((found) =>
     found.findIndex((button) => {
@@ -47,6 +53,7 @@ export async function pressShown(page: Page, name: string): Promise<void> {
       return box.left >= 0 && box.right <= window.innerWidth;
     }),
   );
+  if (index < 0) throw new Error(`no "${name}" wholly on screen`);
   await buttons.nth(index).click();
 }
 
