@@ -246,6 +246,13 @@ describe('the iOS build', () => {
         });
       }
     }
+    // And every category whose APIs the libraries' iOS sources call, manifest or not.
+    const undeclared: { category: string; callers: string[] }[] = [];
+    for (const [category, symbols] of Object.entries(REQUIRED_REASON_APIS)) {
+      const callers = await iosSourcesMatching(symbols);
+      if (callers.length > 0 && !declared.has(category)) undeclared.push({ category, callers });
+    }
+    expect(undeclared).toEqual([]);
     expect([...declared.keys()].sort()).toEqual([
       'NSPrivacyAccessedAPICategoryDiskSpace',
       'NSPrivacyAccessedAPICategoryFileTimestamp',
@@ -254,6 +261,32 @@ describe('the iOS build', () => {
     ]);
   });
 });
+
+/** The calls of each category of Apple's required-reason APIs, as they appear in sources. */
+const REQUIRED_REASON_APIS: Record<string, string> = {
+  NSPrivacyAccessedAPICategoryUserDefaults: 'NSUserDefaults|UserDefaults',
+  NSPrivacyAccessedAPICategoryFileTimestamp:
+    'NSFileCreationDate|NSFileModificationDate|contentModificationDate|creationDateKey|getattrlist',
+  NSPrivacyAccessedAPICategorySystemBootTime: 'systemUptime|mach_absolute_time',
+  NSPrivacyAccessedAPICategoryDiskSpace:
+    'volumeAvailableCapacity|NSURLVolumeAvailableCapacity|NSFileSystemFreeSize|statfs',
+  NSPrivacyAccessedAPICategoryActiveKeyboards: 'activeInputModes',
+};
+
+/** The packages' iOS sources that match the pattern (grep's status 1 is "none"). */
+async function iosSourcesMatching(pattern: string): Promise<string[]> {
+  const sources = ['*.m', '*.mm', '*.swift', '*.c', '*.cpp'].map((glob) => `--include=${glob}`);
+  try {
+    const { stdout } = await run('grep', ['-rlE', pattern, ...sources, 'node_modules'], {
+      cwd: projectRoot,
+      maxBuffer: 16 * 1024 * 1024,
+    });
+    return stdout.split('\n').filter((line) => line !== '' && !/\/(example|tests?)\//i.test(line));
+  } catch (error) {
+    if ((error as { code?: number }).code === 1) return [];
+    throw error;
+  }
+}
 
 function reasonsByCategory(privacy: Plist): Map<string, string[]> {
   const types = (privacy.NSPrivacyAccessedAPITypes ?? []) as {
