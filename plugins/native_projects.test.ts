@@ -91,7 +91,7 @@ const ANDROID_PERMISSIONS: Record<string, string> = {
   'android.permission.INTERNET': 'the API, the site, the ads',
   'android.permission.ACCESS_NETWORK_STATE': 'the ads, Firebase and the image cache',
   'android.permission.WAKE_LOCK': 'Firebase and the ads',
-  'android.permission.CAMERA': "the representatives' portal and the forms",
+  'android.permission.CAMERA': "the representatives' portal",
   'android.permission.RECORD_AUDIO': "the representatives' portal",
   'android.permission.POST_NOTIFICATIONS': 'the reminders (Android 13 and later ask)',
   'android.permission.RECEIVE_BOOT_COMPLETED': 'the reminders, scheduled again after a restart',
