@@ -1,17 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { existsSync } from 'node:fs';
-import { isAbsolute, relative, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { withClearTextToApiHost } from './plugins/with_clear_text_to_api_host';
 import { withPdfPackaging } from './plugins/with_pdf_packaging';
 import { withPrivatePlugins } from './plugins/with_private_plugins';
 import { withWebViewPermissionHost } from './plugins/with_web_view_permission_host';
-import {
-  checkProductionAddress,
-  checkProductionFingerprints,
-  checkProductionHost,
-  checkProductionTeamId,
-} from './plugins/production_settings';
+import { checkSettings, rules } from './plugins/production_settings';
 import type { AppLinkPath } from './src/app/routes/app_link_paths';
 
 /**
@@ -27,17 +22,26 @@ const appEnv = env('EXPO_PUBLIC_APP_ENV', 'development');
 const isProduction = appEnv === 'production';
 
 /**
- * Firebase's service files are per project and never committed; phone builds need them. The
- * path is given relative to the project: it lands in the configuration the phones embed, where
- * a path of the build machine has no business.
+ * A setting whose default only serves the demo: a production build gets it empty, so that
+ * leaving it unset is refused below like a wrong value.
  */
-const serviceFile = (name: string, fallback: string): string | undefined => {
-  const path = resolve(__dirname, env(name, fallback));
-  if (!existsSync(path)) return undefined;
-  const fromProject = relative(__dirname, path);
-  if (isAbsolute(fromProject)) return undefined;
-  return fromProject.startsWith('..') ? fromProject : `./${fromProject}`;
+const demo = (name: string, fallback: string): string => env(name, isProduction ? '' : fallback);
+
+/**
+ * Firebase's service files are per project and never committed; phone builds need them. They
+ * sit in the project's folder under a plain name: the name lands in the configuration the
+ * phones embed, and the Firebase plugins look for it there.
+ */
+const serviceFiles = {
+  GOOGLE_SERVICES_JSON: env('GOOGLE_SERVICES_JSON', 'google-services.json'),
+  GOOGLE_SERVICE_INFO_PLIST: env('GOOGLE_SERVICE_INFO_PLIST', 'GoogleService-Info.plist'),
 };
+checkSettings(
+  Object.entries(serviceFiles).map(([name, file]) => [name, file, rules.projectFileName] as const),
+  'The configuration',
+);
+const serviceFile = (file: string): string | undefined =>
+  existsSync(resolve(__dirname, file)) ? file : undefined;
 
 /** Scheme overrides exist only for local demos without a trusted certificate. */
 const devScheme = (name: string): string => (isProduction ? 'https' : env(name, 'https'));
@@ -46,11 +50,11 @@ const androidPackage = env('EXPO_PUBLIC_ANDROID_PACKAGE', 'br.com.golvora.app');
 /** The build number the server's version is compared with. */
 const buildNumber = env('APP_BUILD_NUMBER', '1');
 const iosBundleId = env('EXPO_PUBLIC_IOS_BUNDLE_ID', 'br.com.golvora.app');
-const admobAndroidAppId = env('ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713');
-const admobIosAppId = env('ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511');
-const facebookAppId = env('EXPO_PUBLIC_FACEBOOK_APP_ID', '000000000000000');
-const facebookClientToken = env('FACEBOOK_CLIENT_TOKEN', 'demo-client-token');
-const googleIosUrlScheme = env(
+const admobAndroidAppId = demo('ADMOB_ANDROID_APP_ID', 'ca-app-pub-3940256099942544~3347511713');
+const admobIosAppId = demo('ADMOB_IOS_APP_ID', 'ca-app-pub-3940256099942544~1458002511');
+const facebookAppId = demo('EXPO_PUBLIC_FACEBOOK_APP_ID', '000000000000000');
+const facebookClientToken = demo('FACEBOOK_CLIENT_TOKEN', 'demo-client-token');
+const googleIosUrlScheme = demo(
   'GOOGLE_IOS_URL_SCHEME',
   'com.googleusercontent.apps.000000000000-demo',
 );
@@ -58,34 +62,34 @@ const googleIosUrlScheme = env(
 export const settings = {
   appEnv,
   platform: env('EXPO_PUBLIC_PLATFORM', 'android'),
-  apiHost: env('EXPO_PUBLIC_API_HOST', '127.0.0.1'),
+  apiHost: demo('EXPO_PUBLIC_API_HOST', '127.0.0.1'),
   apiSecureScheme: devScheme('EXPO_PUBLIC_API_SECURE_SCHEME'),
-  siteHost: env('EXPO_PUBLIC_SITE_HOST', '127.0.0.1:3080'),
+  siteHost: demo('EXPO_PUBLIC_SITE_HOST', '127.0.0.1:3080'),
   siteScheme: devScheme('EXPO_PUBLIC_SITE_SCHEME'),
   /** The product's web domain as people know it (the season summary's title, shared links). */
   siteDomain: env('EXPO_PUBLIC_SITE_DOMAIN', 'golvora.com.br'),
   /** The scheme of the app's own links on the phones. */
   appScheme: env('EXPO_PUBLIC_APP_SCHEME', 'golvora'),
-  formsRoot: env('EXPO_PUBLIC_FORMS_ROOT', 'http://127.0.0.1:3080/forms'),
+  formsRoot: demo('EXPO_PUBLIC_FORMS_ROOT', 'http://127.0.0.1:3080/forms'),
   /** Web build only: the web map "Como chegar" opens in a new tab. */
   mapsWebRoot: env('EXPO_PUBLIC_MAPS_WEB_ROOT', 'https://www.openstreetmap.org'),
-  graphApiRoot: env('EXPO_PUBLIC_GRAPH_API_ROOT', 'http://127.0.0.1:3000/graph'),
+  graphApiRoot: demo('EXPO_PUBLIC_GRAPH_API_ROOT', 'http://127.0.0.1:3000/graph'),
   playStoreHost: env('EXPO_PUBLIC_PLAY_STORE_HOST', 'play.google.com'),
   appStoreHost: env('EXPO_PUBLIC_APP_STORE_HOST', 'apps.apple.com'),
   androidPackage,
   buildNumber,
-  appStoreId: env('EXPO_PUBLIC_APP_STORE_ID', '6400000000'),
+  appStoreId: demo('EXPO_PUBLIC_APP_STORE_ID', '6400000000'),
   facebookAppId,
-  googleWebClientId: env(
+  googleWebClientId: demo(
     'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
     '000000000000-demo.apps.googleusercontent.com',
   ),
-  googleIosClientId: env(
+  googleIosClientId: demo(
     'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
     '000000000000-demo-ios.apps.googleusercontent.com',
   ),
-  adUnitAndroid: env('EXPO_PUBLIC_AD_UNIT_ANDROID', 'ca-app-pub-3940256099942544/6300978111'),
-  adUnitIos: env('EXPO_PUBLIC_AD_UNIT_IOS', 'ca-app-pub-3940256099942544/2934735716'),
+  adUnitAndroid: demo('EXPO_PUBLIC_AD_UNIT_ANDROID', 'ca-app-pub-3940256099942544/6300978111'),
+  adUnitIos: demo('EXPO_PUBLIC_AD_UNIT_IOS', 'ca-app-pub-3940256099942544/2934735716'),
 };
 
 export type AppSettings = typeof settings;
@@ -112,17 +116,40 @@ export const linkVerification = {
 
 /**
  * A mistaken production build would send the athlete's form, or the Facebook access token in
- * the Graph query, in clear text or to the build machine: refuse to configure one.
+ * the Graph query, in clear text or to the build machine, allow clear text to loopback, show
+ * test ads or sign in to nobody's app: refuse to configure one, naming every such setting.
+ * One row per setting; a new setting with a demo default gets its row here.
  */
 if (isProduction) {
-  checkProductionAddress('EXPO_PUBLIC_FORMS_ROOT', settings.formsRoot);
-  checkProductionAddress('EXPO_PUBLIC_GRAPH_API_ROOT', settings.graphApiRoot);
-  checkProductionHost('EXPO_PUBLIC_SITE_HOST', settings.siteHost);
-  checkProductionFingerprints(
-    'ANDROID_CERT_FINGERPRINTS',
-    linkVerification.androidCertFingerprints,
+  checkSettings(
+    [
+      ['EXPO_PUBLIC_API_HOST', settings.apiHost, rules.hostName],
+      ['EXPO_PUBLIC_SITE_HOST', settings.siteHost, rules.host],
+      ['EXPO_PUBLIC_FORMS_ROOT', settings.formsRoot, rules.httpsAddress],
+      ['EXPO_PUBLIC_GRAPH_API_ROOT', settings.graphApiRoot, rules.httpsAddress],
+      ['EXPO_PUBLIC_APP_STORE_ID', settings.appStoreId, rules.appStoreId],
+      ['EXPO_PUBLIC_AD_UNIT_ANDROID', settings.adUnitAndroid, rules.adUnit],
+      ['EXPO_PUBLIC_AD_UNIT_IOS', settings.adUnitIos, rules.adUnit],
+      ['ADMOB_ANDROID_APP_ID', admobAndroidAppId, rules.adApp],
+      ['ADMOB_IOS_APP_ID', admobIosAppId, rules.adApp],
+      ['EXPO_PUBLIC_FACEBOOK_APP_ID', facebookAppId, rules.facebookAppId],
+      ['FACEBOOK_CLIENT_TOKEN', facebookClientToken, rules.facebookClientToken],
+      ['EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', settings.googleWebClientId, rules.googleClientId],
+      ['EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID', settings.googleIosClientId, rules.googleClientId],
+      [
+        'GOOGLE_IOS_URL_SCHEME',
+        googleIosUrlScheme,
+        rules.googleUrlScheme(settings.googleIosClientId),
+      ],
+      [
+        'ANDROID_CERT_FINGERPRINTS',
+        linkVerification.androidCertFingerprints.join(','),
+        rules.fingerprints,
+      ],
+      ['APPLE_TEAM_ID', linkVerification.appleTeamId, rules.appleTeamId],
+    ],
+    'A production build',
   );
-  checkProductionTeamId('APPLE_TEAM_ID', linkVerification.appleTeamId);
 }
 
 /**
@@ -168,6 +195,85 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   return withClearTextToApiHost(expo, settings.apiHost);
 };
 
+/** The phones' permission texts: each says what the permission is for. */
+const usage = {
+  camera:
+    'O Golvora usa a câmera nas páginas de inscrição e no portal do representante, quando elas pedem uma foto ou um vídeo.',
+  microphone:
+    'O Golvora usa o microfone no portal do representante, quando a página pede para gravar áudio ou vídeo.',
+  calendar: 'O Golvora adiciona à sua agenda os jogos que você escolher.',
+  tracking: 'Usamos esta permissão para personalizar publicidade e recomendar conteúdo.',
+};
+
+/**
+ * Permissions that the template and the libraries declare and no feature of the app uses,
+ * removed from the release manifest (`tools:node="remove"` wins over the libraries' own
+ * manifests when Gradle merges them). The calendar entry goes through the system's editor,
+ * which needs no calendar permission; nothing reads or writes shared storage; nothing draws
+ * over other apps (debug builds keep the template's own grant for the developer menu).
+ */
+const blockedAndroidPermissions = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_CALENDAR',
+  'android.permission.WRITE_CALENDAR',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+];
+
+/**
+ * What App Store review reads from the privacy manifest. Tracking: the banner ads may use the
+ * advertising identifier once the person allows it; the domains below are the ads' measurement
+ * hosts, which iOS blocks while tracking is not allowed. Collected: the signed-in identity sent
+ * to the server, and what the ads collect. The required-reason APIs are those the app's
+ * libraries call (React Native, Expo's modules, the local store), with their own reasons: the
+ * static frameworks of this build leave the app's manifest to declare them.
+ */
+const privacyManifests: NonNullable<ExpoConfig['ios']>['privacyManifests'] = {
+  NSPrivacyTracking: true,
+  NSPrivacyTrackingDomains: ['app-measurement.com', 'www.googleadservices.com'],
+  NSPrivacyCollectedDataTypes: [
+    ...['Name', 'EmailAddress', 'UserID'].map((type) => ({
+      NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+      NSPrivacyCollectedDataTypeLinked: true,
+      NSPrivacyCollectedDataTypeTracking: false,
+      NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+    })),
+    ...['DeviceID', 'AdvertisingData'].map((type) => ({
+      NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+      NSPrivacyCollectedDataTypeLinked: false,
+      NSPrivacyCollectedDataTypeTracking: true,
+      NSPrivacyCollectedDataTypePurposes: [
+        'NSPrivacyCollectedDataTypePurposeThirdPartyAdvertising',
+      ],
+    })),
+  ],
+  NSPrivacyAccessedAPITypes: [
+    // CA92.1: values the app itself reads back.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    // C617.1: files in the app's container; 0A2A.1: expo-file-system's wrapper of the API;
+    // 3B52.1: files the person hands to the app.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1', '0A2A.1', '3B52.1'],
+    },
+    // 35F9.1: elapsed time between events in the app.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategorySystemBootTime',
+      NSPrivacyAccessedAPITypeReasons: ['35F9.1'],
+    },
+    // E174.1: room left before writing files; 85F4.1: shown to the person.
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryDiskSpace',
+      NSPrivacyAccessedAPITypeReasons: ['E174.1', '85F4.1'],
+    },
+  ],
+};
+
 const appConfig = (
   config: ConfigContext['config'],
   appPaths: readonly AppLinkPath[],
@@ -188,18 +294,16 @@ const appConfig = (
     supportsTablet: false,
     usesAppleSignIn: true,
     associatedDomains: linkHosts.map((host) => `applinks:${host}`),
-    googleServicesFile: serviceFile('GOOGLE_SERVICE_INFO_PLIST', './GoogleService-Info.plist'),
-    infoPlist: {
-      NSCameraUsageDescription: 'A câmera é usada nas páginas de inscrição.',
-      NSUserTrackingUsageDescription:
-        'Usamos esta permissão para personalizar publicidade e recomendar conteúdo.',
-    },
+    googleServicesFile: serviceFile(serviceFiles.GOOGLE_SERVICE_INFO_PLIST),
+    privacyManifests,
   },
   android: {
     package: androidPackage,
     versionCode: Number.parseInt(buildNumber, 10),
-    googleServicesFile: serviceFile('GOOGLE_SERVICES_JSON', './google-services.json'),
-    permissions: ['android.permission.CAMERA'],
+    googleServicesFile: serviceFile(serviceFiles.GOOGLE_SERVICES_JSON),
+    // The representatives' portal may ask for both in its pages (the web view asks the person).
+    permissions: ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'],
+    blockedPermissions: blockedAndroidPermissions,
     // The local store (the signed-in user's name, e-mail and uuid) stays out of backups.
     allowBackup: false,
     intentFilters: [
@@ -226,22 +330,29 @@ const appConfig = (
     'expo-asset',
     'expo-image',
     'expo-apple-authentication',
-    ['expo-camera', { cameraPermission: 'A câmera é usada nas páginas de inscrição.' }],
-    ['expo-notifications', { color: '#005083' }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: usage.camera,
+        microphonePermission: usage.microphone,
+        recordAudioAndroid: true,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    // The reminders are local notifications; the push entitlement still follows the build.
+    ['expo-notifications', { color: '#005083', mode: isProduction ? 'production' : 'development' }],
     [
       'expo-calendar',
       {
-        calendarPermission: 'O Golvora adiciona à sua agenda os jogos que você escolher.',
+        // iOS 16 lets the system's event editor open only for an app with calendar access;
+        // from iOS 17 on the editor needs none, and the write-only text is what review reads.
+        calendarPermission: usage.calendar,
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: usage.calendar,
         remindersPermission: false,
       },
     ],
-    [
-      'expo-tracking-transparency',
-      {
-        userTrackingPermission:
-          'Usamos esta permissão para personalizar publicidade e recomendar conteúdo.',
-      },
-    ],
+    ['expo-tracking-transparency', { userTrackingPermission: usage.tracking }],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     '@react-native-firebase/app',
     '@react-native-firebase/auth',

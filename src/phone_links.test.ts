@@ -1,7 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+
+import { cliEnv, makeTestProject, removeTestProject } from '../plugins/test_project';
 
 /** The phone configuration as the build sees it, after every config plugin has run. */
 interface Introspected {
@@ -23,33 +22,20 @@ interface IntentFilter {
   data?: { $: Record<string, string> }[];
 }
 
-let services: string;
+let project: string | undefined;
 
-beforeAll(() => {
-  // Firebase's plugins need service files to run; these stand-ins carry only what they read.
-  services = mkdtempSync(join(tmpdir(), 'services-'));
-  writeFileSync(
-    join(services, 'GoogleService-Info.plist'),
-    `<?xml version="1.0" encoding="UTF-8"?>
-<plist version="1.0"><dict>
-<key>REVERSED_CLIENT_ID</key><string>com.googleusercontent.apps.test</string>
-<key>GOOGLE_APP_ID</key><string>1:0:ios:0</string>
-</dict></plist>`,
-  );
-  writeFileSync(join(services, 'google-services.json'), '{"project_info":{},"client":[]}');
+// Firebase's plugins need service files to run: the throw-away project has stand-ins.
+beforeAll(async () => {
+  project = await makeTestProject();
 });
 
-afterAll(() => rmSync(services, { recursive: true, force: true }));
+afterAll(() => removeTestProject(project));
 
 function introspect(env: Record<string, string>): Introspected {
   const output = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    cwd: project,
     encoding: 'utf8',
-    env: {
-      ...process.env,
-      GOOGLE_SERVICE_INFO_PLIST: join(services, 'GoogleService-Info.plist'),
-      GOOGLE_SERVICES_JSON: join(services, 'google-services.json'),
-      ...env,
-    },
+    env: cliEnv(env),
   });
   return JSON.parse(output) as Introspected;
 }
