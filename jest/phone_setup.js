@@ -4,9 +4,11 @@
 // ships none. Tests reach the stand-ins through `NativeModules` to set answers and read calls.
 const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
 
+const { NativeModulesProxy } = require('expo-modules-core');
+
 /** A native module: `methods` answer as given, event emitter hooks included. */
-function nativeModule(name, methods, constants = {}) {
-  NativeModules[name] = {
+function nativeModule(name, methods, constants = {}, registry = NativeModules) {
+  registry[name] = {
     addListener: jest.fn(),
     removeListeners: jest.fn(),
     getConstants: () => constants,
@@ -36,20 +38,22 @@ jest.mock('react-native-blob-util', () => {
 
 // The app ships as its own build, never inside Expo Go (jest-expo mocks Expo Go's module too).
 delete NativeModules.ExpoGo;
-delete require('expo-modules-core').NativeModulesProxy.ExpoGo;
+delete NativeModulesProxy.ExpoGo;
 
-// expo-notifications' Android-only modules, which jest-expo's table of Expo modules lacks.
-nativeModule('ExpoTopicSubscriptionModule', {
+// expo-notifications' Android-only modules, which jest-expo's table of Expo modules lacks:
+// beside jest-expo's own mocks, in the Expo modules proxy.
+const expoModule = (name, methods) => nativeModule(name, methods, {}, NativeModulesProxy);
+expoModule('ExpoTopicSubscriptionModule', {
   subscribeToTopicAsync: jest.fn(async () => undefined),
   unsubscribeFromTopicAsync: jest.fn(async () => undefined),
 });
-nativeModule('ExpoNotificationChannelManager', {
+expoModule('ExpoNotificationChannelManager', {
   getNotificationChannelsAsync: jest.fn(async () => []),
   getNotificationChannelAsync: jest.fn(async () => null),
   setNotificationChannelAsync: jest.fn(async (id, channel) => ({ id, ...channel })),
   deleteNotificationChannelAsync: jest.fn(async () => undefined),
 });
-nativeModule('ExpoNotificationChannelGroupManager', {
+expoModule('ExpoNotificationChannelGroupManager', {
   getNotificationChannelGroupsAsync: jest.fn(async () => []),
   getNotificationChannelGroupAsync: jest.fn(async () => null),
   setNotificationChannelGroupAsync: jest.fn(async (id, group) => ({ id, ...group })),
