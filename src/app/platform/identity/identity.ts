@@ -42,9 +42,9 @@ export const identity = {
   },
 
   async facebookLogIn(permissions) {
-    // iOS knows only the browser behaviour; Android tries the Facebook app, then the web dialog.
-    if (Platform.OS === 'android') LoginManager.setLoginBehavior('native_with_fallback');
     try {
+      // iOS knows only the browser behaviour; Android tries the Facebook app, then the web dialog.
+      if (Platform.OS === 'android') LoginManager.setLoginBehavior('native_with_fallback');
       const result = await LoginManager.logInWithPermissions([...permissions]);
       if (result.isCancelled) return { status: 'cancelled' };
       const token = await AccessToken.getCurrentAccessToken();
