@@ -44,8 +44,9 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/demo-server/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.ts',
-        `!${PHONE_TESTS}`,
       ],
+      // The phone tests need the phone resolution: they run in the projects below only.
+      testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],
     },
     phone('ios'),
     phone('android'),
