@@ -1,7 +1,8 @@
 /* global jest */
 // The phone projects load the real adapters over the native libraries: each library runs over
 // its own jest mock, or its JavaScript runs over a small stand-in of its native module where it
-// ships none. Tests reach the stand-ins through `NativeModules` to set answers and read calls.
+// ships none. Tests reach them with `nativeModule()` (src/testing/native_modules.ts) to set
+// answers and read calls.
 const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
 
 const { NativeModulesProxy } = require('expo-modules-core');
@@ -18,7 +19,7 @@ function nativeModule(name, methods, constants = {}, registry = NativeModules) {
 }
 
 // react-native-pdf downloads through react-native-blob-util, whose native side is files and
-// HTTP: a download here answers with the file the test sets (\`blobUtil.next\`).
+// HTTP: a download succeeds, or fails with the error a test puts in the mock's `next`.
 jest.mock('react-native-blob-util', () => {
   const next = { result: { respInfo: { status: 200, headers: {} } } };
   const fetch = jest.fn(() => {

@@ -20,6 +20,7 @@ test.each(adapters)('%s loads on the phone and offers what its web twin does', (
     `./${adapter.replace(/(\.tsx?)$/, '.web$1')}`,
   );
   for (const [name, value] of Object.entries(twin)) {
+    // The twins' controls for the tests and the demo have no phone side.
     if (name.endsWith('StandIn') || name === 'DEMO_PERSON') continue;
     expect(phone).toHaveProperty(name);
     if (value !== null && typeof value === 'object') {
