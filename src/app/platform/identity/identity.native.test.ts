@@ -169,3 +169,16 @@ describe('Firebase Authentication', () => {
     expect(firebaseAuth.signOut).toHaveBeenCalledTimes(1);
   });
 });
+
+test('a build without a Firebase app still builds the sign-in screen', () => {
+  const native = nativeModule('NativeRNFBTurboApp');
+  const constants = native.getConstants() as Record<string, unknown>;
+  jest.spyOn(native, 'getConstants').mockReturnValue({ ...constants, NATIVE_FIREBASE_APPS: [] });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.isolateModules(() => {
+    const { identity: withoutApp }: typeof import('./identity') = jest.requireActual('./identity');
+    expect(() => withoutApp.prepare()).not.toThrow();
+  });
+  expect(warn).toHaveBeenCalledWith('Firebase Authentication is not available');
+  jest.restoreAllMocks();
+});

@@ -38,7 +38,13 @@ function toFirebaseCredential(credential: AuthCredential) {
 
 export const identity = {
   prepare() {
-    getAuth();
+    // Called while the sign-in screen is built: a build without a Firebase app must still show
+    // it (each sign-in then fails on its own, which the screen handles).
+    try {
+      getAuth();
+    } catch {
+      console.warn('Firebase Authentication is not available');
+    }
   },
 
   async facebookLogIn(permissions) {
