@@ -38,13 +38,19 @@ function toFirebaseCredential(credential: AuthCredential) {
 
 export const identity = {
   prepare() {
-    getAuth();
+    // Called while the sign-in screen is built: a build without a Firebase app must still show
+    // it (each sign-in then fails on its own, which the screen handles).
+    try {
+      getAuth();
+    } catch {
+      console.warn('Firebase Authentication is not available');
+    }
   },
 
   async facebookLogIn(permissions) {
-    // iOS knows only the browser behaviour; Android tries the Facebook app, then the web dialog.
-    if (Platform.OS === 'android') LoginManager.setLoginBehavior('native_with_fallback');
     try {
+      // iOS knows only the browser behaviour; Android tries the Facebook app, then the web dialog.
+      if (Platform.OS === 'android') LoginManager.setLoginBehavior('native_with_fallback');
       const result = await LoginManager.logInWithPermissions([...permissions]);
       if (result.isCancelled) return { status: 'cancelled' };
       const token = await AccessToken.getCurrentAccessToken();

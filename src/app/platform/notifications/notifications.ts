@@ -15,7 +15,10 @@ Notifications.setNotificationHandler({
   }),
 });
 
-/** Android 8+ shows nothing without a channel, and Android 13 asks only once one exists. */
+/**
+ * Android 8+ shows nothing without a channel, and Android 13 asks only once one exists. Made
+ * once; a failed attempt is forgotten, so the next call tries again.
+ */
 let channel: Promise<unknown> | undefined;
 const ensureChannel = () =>
   (channel ??=
@@ -23,6 +26,9 @@ const ensureChannel = () =>
       ? Notifications.setNotificationChannelAsync(CHANNEL, {
           name: 'Lembretes de jogos',
           importance: Notifications.AndroidImportance.HIGH,
+        }).catch((error: unknown) => {
+          channel = undefined;
+          throw error;
         })
       : Promise.resolve());
 
@@ -37,11 +43,13 @@ function reminderOf(request: Notifications.NotificationRequest): Reminder | unde
   const target = targetOf(data);
   if (!target || !data || typeof data.teamId !== 'number' || typeof data.at !== 'string')
     return undefined;
+  const at = new Date(data.at);
+  if (Number.isNaN(at.getTime())) return undefined;
   return {
     ...target,
     id: request.identifier,
     teamId: data.teamId,
-    at: new Date(data.at),
+    at,
     title: request.content.title ?? '',
     body: request.content.body ?? '',
   };
