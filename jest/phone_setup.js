@@ -95,11 +95,14 @@ nativeModule(
 for (const format of [
   'AppOpen',
   'Consent',
+  'IconAd',
   'Native',
+  'PictureInPicture',
   'Pool',
   'Interstitial',
   'RewardedInterstitial',
   'Rewarded',
+  'SwipeableInterstitialAd',
 ]) {
   nativeModule(`RNGoogleMobileAds${format}Module`, {});
 }
