@@ -52,10 +52,18 @@ const layerZones = [
       `${app}/framework/navigation_host.tsx`,
       `${app}/modules`,
       `${app}/global_widgets`,
-      `${app}/routes`,
     ],
     // The one sanctioned way up: the sign-in failure's snack bar, behind SignInNotices
     // (data/repositories/sign_in_notices.ts), which AppBinding registers.
+    message:
+      'Data never reaches navigation, screens, widgets or routes: take what it needs through an interface that AppBinding registers (as SignInNotices).',
+  },
+  {
+    target: `${app}/data`,
+    from: `${app}/routes`,
+    // The later pages' module is also the chunk the later screens' reply readers travel in
+    // (data/providers/later_replies_source.ts imports it on demand for them alone).
+    except: ['./later_pages.ts'],
     message:
       'Data never reaches navigation, screens, widgets or routes: take what it needs through an interface that AppBinding registers (as SignInNotices).',
   },

@@ -129,9 +129,14 @@ export class ServiceRegistry {
     }
   }
 
-  /** Forgets everything, without `onClose`; for tests and a restart of the app. */
+  /**
+   * Forgets everything, closing what was built (a controller's timers end with it); for tests
+   * and a restart of the app.
+   */
   reset(): void {
+    const entries = [...this.entries.values()];
     this.entries.clear();
+    for (const entry of entries) if (isLifecycle(entry.instance)) entry.instance.dispose();
     this.currentOwner = null;
   }
 }
