@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { Team } from '../../../data/models/group';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
-import { AppColors, formula } from '../../../theme';
+import { AppColors, cardShadow, formula } from '../../../theme';
 
 const UNNAMED_TEAM = 'Equipe sem nome';
 
@@ -40,11 +40,7 @@ const styles = StyleSheet.create({
     margin: 2,
     borderRadius: 16,
     backgroundColor: AppColors.white,
-    elevation: 1,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow({ opacity: 0.15, blur: 1 }),
   },
   frame: {
     flex: 1,
