@@ -10,6 +10,7 @@ import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
 import { firstLoad } from '../../utils/first_load';
+import { NO_REGULATION } from './regulation_texts';
 
 /** Time for the matches pager to attach before it is moved to the chosen round. */
 export const CHECK_DATE_DELAY_MS = 500;
@@ -149,7 +150,7 @@ export class LeagueDetailController extends ScreenController {
     }
     navigation.showTitled({
       title: 'Regulamento',
-      message: 'No momento esta competição ainda não disponibilizou o regulamento.',
+      message: NO_REGULATION,
       position: 'top',
       backgroundColor: '#FFFFFF',
       textColor: '#000000',

@@ -9,6 +9,8 @@ import { AppColors, cardShadow, formula } from '../../../theme';
 import { upper } from '../../../utils/display';
 import type { FollowedLeagueView, FollowedTeamView } from '../following_controller';
 
+const NO_MATCH_SET = 'Nenhum jogo marcado.';
+
 /** Secondary text: dark enough on white for 4.5:1. */
 const SECONDARY = '#5F5F5F';
 
@@ -111,7 +113,7 @@ export function FollowedTeamCard({
           onPress={() => onOpenMatch(next.id, next.leagueId)}
         />
       ) : (
-        <Line label="Próximo jogo" lines={['Nenhum jogo marcado.']} />
+        <Line label="Próximo jogo" lines={[NO_MATCH_SET]} />
       )}
       {last ? (
         <Line
@@ -157,7 +159,7 @@ export function FollowedLeagueCard({
           onPress={() => onOpenMatch(next.matchId, league.leagueId)}
         />
       ) : (
-        <Line label="Próxima rodada" lines={['Nenhum jogo marcado.']} />
+        <Line label="Próxima rodada" lines={[NO_MATCH_SET]} />
       )}
     </Card>
   );

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { Team } from '../../../data/models/group';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
 import { AppColors, cardShadow, formula } from '../../../theme';
-
-const UNNAMED_TEAM = 'Equipe sem nome';
+import { UNNAMED_TEAM } from '../../../utils/display';
 
 /** A team's badge in a group's grid; a tap opens the team. */
 export function TeamCard({ team, onPress }: { team: Team; onPress: (team: Team) => void }) {
