@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import * as httpClients from '../app/data/providers/http_clients';
 import { navigation } from '../app/framework/navigation';
-import { UNEXPECTED_ERROR_MESSAGE } from '../app/utils/first_load';
-import { CONNECTION_MESSAGE } from '../app/utils/network_error_helper';
+import { UNEXPECTED_ERROR_MESSAGE } from '../app/framework/first_load';
+import { CONNECTION_MESSAGE } from '../app/framework/network_error_helper';
 import type { CannedReply } from './api_server';
 import { deadPort, silentServer, startLocalServer, type LocalServer } from './local_server';
 import { resetApp } from './render_routes';

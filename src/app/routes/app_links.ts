@@ -8,7 +8,7 @@ import { splitLink } from '../framework/route_address';
 import { RouteArguments, type RouteArgument } from '../framework/route_arguments';
 import { registry } from '../framework/service_registry';
 import { settings } from '../settings';
-import { UNEXPECTED_ERROR_MESSAGE } from '../utils/first_load';
+import { UNEXPECTED_ERROR_MESSAGE } from '../framework/first_load';
 import {
   AppRouteContract,
   articleSlug,

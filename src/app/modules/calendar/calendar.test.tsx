@@ -10,7 +10,7 @@ import { navigation } from '../../framework/navigation';
 import { RouteArguments } from '../../framework/route_arguments';
 import { registry } from '../../framework/service_registry';
 import { AppRoutes } from '../../routes/app_routes';
-import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
+import { UNEXPECTED_ERROR_MESSAGE } from '../../framework/first_load';
 import { CalendarBinding } from './calendar_binding';
 import { CalendarController, START_DELAY_MS, startIndexOf } from './calendar_controller';
 import { CalendarPage } from './calendar_page';

@@ -16,7 +16,7 @@ import { PagerController } from '../../framework/pager_controller';
 import { RouteArguments } from '../../framework/route_arguments';
 import { registry } from '../../framework/service_registry';
 import { AppRoutes } from '../../routes/app_routes';
-import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
+import { UNEXPECTED_ERROR_MESSAGE } from '../../framework/first_load';
 import { LeagueDetailBinding } from './league_detail_binding';
 import { CHECK_DATE_DELAY_MS, LeagueDetailController } from './league_detail_controller';
 import { LeagueDetailPage } from './league_detail_page';

@@ -9,7 +9,7 @@ import { PagerController } from '../../framework/pager_controller';
 import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
-import { firstLoad } from '../../utils/first_load';
+import { firstLoad } from '../../framework/first_load';
 import { NO_REGULATION } from './regulation_texts';
 
 /** Time for the matches pager to attach before it is moved to the chosen round. */

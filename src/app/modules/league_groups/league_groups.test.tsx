@@ -9,7 +9,7 @@ import { navigation } from '../../framework/navigation';
 import { RouteArguments } from '../../framework/route_arguments';
 import { registry } from '../../framework/service_registry';
 import { AppRoutes } from '../../routes/app_routes';
-import { CONNECTION_MESSAGE } from '../../utils/network_error_helper';
+import { CONNECTION_MESSAGE } from '../../framework/network_error_helper';
 import {
   GROUPS_ERROR_MESSAGE,
   GROUPS_ERROR_TITLE,

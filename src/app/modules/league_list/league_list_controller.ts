@@ -5,7 +5,7 @@ import { navigation } from '../../framework/navigation';
 import { ListController } from '../../framework/list_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
-import { firstLoad } from '../../utils/first_load';
+import { firstLoad } from '../../framework/first_load';
 
 export class LeagueListController extends ListController {
   base = '';

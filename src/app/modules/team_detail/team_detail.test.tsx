@@ -10,7 +10,7 @@ import * as httpClients from '../../data/providers/http_clients';
 import { navigation } from '../../framework/navigation';
 import { RouteArguments } from '../../framework/route_arguments';
 import { AppRoutes } from '../../routes/app_routes';
-import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
+import { UNEXPECTED_ERROR_MESSAGE } from '../../framework/first_load';
 import { TeamDetailBinding } from './team_detail_binding';
 import { TeamDetailPage } from './team_detail_page';
 

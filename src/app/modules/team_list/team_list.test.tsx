@@ -9,7 +9,7 @@ import { navigation } from '../../framework/navigation';
 import { RouteArguments } from '../../framework/route_arguments';
 import { registry } from '../../framework/service_registry';
 import { AppRoutes } from '../../routes/app_routes';
-import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
+import { UNEXPECTED_ERROR_MESSAGE } from '../../framework/first_load';
 import { TeamListBinding } from './team_list_binding';
 import { TeamListController } from './team_list_controller';
 import { TeamListPage } from './team_list_page';

@@ -1,5 +1,5 @@
-import type { RouteArgument } from '../framework/route_arguments';
-import { ScreenController } from '../framework/screen_controller';
+import type { RouteArgument } from './route_arguments';
+import { ScreenController } from './screen_controller';
 import { showUnexpectedError } from './first_load';
 
 /**
