@@ -49,7 +49,6 @@ export class Navigation {
   private readonly pages = new Map<number, PageFactory>();
   private liveRouteKeys = new Set<string>();
   private readonly stackListeners = new Set<() => void>();
-  private buildingRoute: string | undefined;
 
   /**
    * Opens `route` on top of the stack with the argument its row declares; an object literal is
@@ -196,30 +195,22 @@ export class Navigation {
     if (count > 0) this.stack.dispatch(StackActions.pop(count));
   }
 
-  /**
-   * The argument of the route on top of the stack; while a page builds its controller
-   * (`whileBuilding`), that page's route's, so a route opened under another in one step (an
-   * address opened with the routes below it) reads its own.
-   */
+  /** The argument of the route on top of the stack. */
   get arguments(): RouteArgument {
     if (!this.stack.isReady()) return undefined;
-    const route =
-      this.buildingRoute === undefined
-        ? this.stack.getCurrentRoute()
-        : this.stack.getRootState()?.routes.find((entry) => entry.key === this.buildingRoute);
-    const params = route?.params as StackParams[string];
+    const params = this.stack.getCurrentRoute()?.params as StackParams[string];
     return params ? this.argumentsById.get(params.argsId) : undefined;
   }
 
-  /** Runs `build` (a page finding its controller) as the route `key`'s. */
-  whileBuilding<T>(key: string | undefined, build: () => T): T {
-    const outer = this.buildingRoute;
-    this.buildingRoute = key;
-    try {
-      return build();
-    } finally {
-      this.buildingRoute = outer;
-    }
+  /**
+   * The argument of the route `key`, wherever it is in the stack: a route opened under another
+   * in one step (an address opened with the routes below it) has its own.
+   */
+  argumentOf(key: string): RouteArgument {
+    if (!this.stack.isReady()) return undefined;
+    const route = this.stack.getRootState()?.routes.find((entry) => entry.key === key);
+    const params = route?.params as StackParams[string];
+    return params ? this.argumentsById.get(params.argsId) : undefined;
   }
 
   /** The page factory of an unnamed page, for the stack's screen of unnamed pages. */

@@ -49,7 +49,10 @@ export function firstRoundAfter(phases: readonly Phase[], now: Date): number {
 export class LeagueDetailController extends ScreenController {
   leagueName = '';
   /** The tab shown first (the address's), read before the first load starts. */
-  readonly tabIndex = this.peekArguments(AppArguments.leagueDetail)?.tabIndex ?? 0;
+  /** The tab the screen opens on, as its route was opened. */
+  get tabIndex(): number {
+    return this.peekArguments(AppArguments.leagueDetail)?.tabIndex ?? 0;
+  }
   base: string | undefined;
   leagueId: number | undefined;
   phases: readonly Phase[] = [];
