@@ -290,5 +290,5 @@ export const AppAddresses: RouteAddresses = {
     }),
     [...registration, 'subscribeLeagueList', 'subscribeTeamList'],
   ),
-  // new:screen addresses
+  // npm run new:screen adds its rows above this line.
 };

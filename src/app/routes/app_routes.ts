@@ -129,7 +129,7 @@ export const AppRouteContract = {
 
   /** The pre-registration form; the athlete's own data stay in the form, out of the address. */
   subscriptionForm: route('/subscription-form', subscriptionForm),
-  // new:screen contract
+  // npm run new:screen adds its rows above this line.
 };
 
 type Contract = typeof AppRouteContract;
