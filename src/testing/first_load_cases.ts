@@ -15,8 +15,11 @@ export interface FirstLoadScreen {
   open(): Promise<void>;
   /** A text of the route below, shown again once the screen has closed. */
   below: string;
-  /** A reply to the screen's first read that does not read as its records. */
-  unreadable: CannedReply;
+  /**
+   * A reply to the screen's first read that does not read as its records; left out by a
+   * screen that says so in its own words (its own test covers it).
+   */
+  unreadable?: CannedReply;
   /** A text the screen shows while it loads (its title), if it shows one. */
   whileLoading?: string;
 }
@@ -28,25 +31,31 @@ const answering = (reply: CannedReply): Promise<LocalServer> =>
     response.end('json' in reply ? JSON.stringify(reply.json) : reply.text);
   });
 
-const refusing = async (): Promise<Pick<LocalServer, 'url' | 'close'>> => ({
+/** Where the main client reads from: a server of this machine, and how to stop it. */
+type Source = Pick<LocalServer, 'url' | 'close'>;
+
+const refusing = async (): Promise<Source> => ({
   url: `http://127.0.0.1:${await deadPort()}`,
   close: async () => undefined,
 });
 
-/** Each case: where the main client reads from, and the message the screen closes with. */
-const CLOSING_FAILURES: readonly [
-  string,
-  (screen: FirstLoadScreen) => Promise<Pick<LocalServer, 'url' | 'close'>>,
-  string,
-][] = [
-  ['a refused connection', refusing, CONNECTION_MESSAGE],
-  ['a time-out', () => silentServer(), CONNECTION_MESSAGE],
-  [
-    'a reply that does not read',
-    (screen) => answering(screen.unreadable),
-    UNEXPECTED_ERROR_MESSAGE,
-  ],
-];
+/** A case: its name, where the main client reads from, and the message the screen closes with. */
+type ClosingFailure = [string, () => Promise<Source>, string];
+
+const closingFailures = ({ unreadable }: FirstLoadScreen): ClosingFailure[] => {
+  const cases: ClosingFailure[] = [
+    ['a refused connection', refusing, CONNECTION_MESSAGE],
+    ['a time-out', () => silentServer(), CONNECTION_MESSAGE],
+  ];
+  if (unreadable !== undefined) {
+    cases.push([
+      'a reply that does not read',
+      () => answering(unreadable),
+      UNEXPECTED_ERROR_MESSAGE,
+    ]);
+  }
+  return cases;
+};
 
 /**
  * The common failures of a screen's first load: a refused connection or a time-out closes it
@@ -62,15 +71,15 @@ export function describeFirstLoadFailures(name: string, underTest: FirstLoadScre
       await Promise.all(servers.splice(0).map((server) => server.close()));
     });
 
-    const readFrom = (server: Pick<LocalServer, 'url' | 'close'>) => {
+    const readFrom = (server: Source) => {
       servers.push(server);
       jest
         .spyOn(httpClients, 'createMainClient')
         .mockImplementation(() => testClient(`${server.url}/api`, 200));
     };
 
-    it.each(CLOSING_FAILURES)('%s closes the screen', async (_case, source, message) => {
-      readFrom(await source(underTest));
+    it.each(closingFailures(underTest))('%s closes the screen', async (_case, source, message) => {
+      readFrom(await source());
       await underTest.open();
       expect(await screen.findByText(message)).toBeTruthy();
       expect(screen.getByText(underTest.below)).toBeTruthy();
