@@ -52,10 +52,19 @@ const layerZones = [
       `${app}/framework/navigation_host.tsx`,
       `${app}/modules`,
       `${app}/global_widgets`,
-      `${app}/routes`,
+      `${app}/services`,
     ],
     // The one sanctioned way up: the sign-in failure's snack bar, behind SignInNotices
     // (data/repositories/sign_in_notices.ts), which AppBinding registers.
+    message:
+      'Data never reaches navigation, screens, widgets, services or routes: take what it needs through an interface that AppBinding registers (as SignInNotices).',
+  },
+  {
+    target: `${app}/data`,
+    from: `${app}/routes`,
+    // The later pages' module is also the chunk the later screens' reply readers travel in
+    // (data/providers/later_replies_source.ts imports it on demand for them alone).
+    except: ['./later_pages.ts'],
     message:
       'Data never reaches navigation, screens, widgets or routes: take what it needs through an interface that AppBinding registers (as SignInNotices).',
   },
@@ -64,6 +73,16 @@ const layerZones = [
     from: `${app}/routes`,
     message:
       'The framework knows no route of the app: the app declares its routes into RouteParamList.',
+  },
+  {
+    target: `${app}/framework`,
+    from: [`${app}/modules`, `${app}/services`],
+    message: 'The framework knows no screen or feature of the app.',
+  },
+  {
+    target: `${app}/services`,
+    from: [`${app}/modules`, `${app}/global_widgets`],
+    message: 'A feature service (services/<feature>) never reaches screens or widgets.',
   },
   {
     target: `${app}/global_widgets`,

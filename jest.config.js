@@ -44,6 +44,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/demo-server/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       // The phone tests need the phone resolution: they run in the projects below only.
       testPathIgnorePatterns: ['/node_modules/', '\\.native\\.test\\.tsx?$'],

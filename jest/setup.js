@@ -42,7 +42,8 @@ jest.mock('expo-crypto', () => {
         .digest(options && options.encoding === 'base64' ? 'base64' : 'hex'),
   };
 });
-// The later screens' reply readers, which the app takes from its later pages (AppBinding).
-require('../src/app/data/providers/later_replies_source').loadLaterRepliesFrom(async () =>
-  require('../src/app/data/providers/later_replies'),
-);
+// The later screens' reply readers straight from their module: the app takes them from the
+// later pages' module, which would load every later screen into each data test.
+jest.mock('../src/app/data/providers/later_replies_source', () => ({
+  laterReplies: async () => require('../src/app/data/providers/later_replies'),
+}));

@@ -20,7 +20,7 @@ import { appLinks } from './app/routes/app_links';
 import { AppPages } from './app/routes/app_pages';
 import { AppRoutes } from './app/routes/app_routes';
 import { loadLaterPages } from './app/routes/lazy_route';
-import { openMatchesFromReminders } from './app/utils/reminder_taps';
+import { openMatchesFromReminders } from './app/services/reminders/reminder_taps';
 import { appTheme } from './app/theme';
 
 /** Well inside the splash screen's three seconds, past its first frames. */

@@ -1,4 +1,3 @@
-import { loadLaterRepliesFrom } from './data/providers/later_replies_source';
 import { LocalStoreProvider } from './data/providers/local_store_provider';
 import { OrganizationRepository } from './data/repositories/organization_repository';
 import { SignInNotices } from './data/repositories/sign_in_notices';
@@ -27,7 +26,5 @@ export class AppBinding implements Binding {
     registry.register(LocalStoreProvider, new LocalStoreProvider());
     registry.register(OrganizationRepository, new OrganizationRepository());
     registry.register(UserRepository, new UserRepository());
-    // The later screens' reply readers travel with those screens.
-    loadLaterRepliesFrom(() => import('./routes/later_pages').then((pages) => pages.laterReplies));
   }
 }

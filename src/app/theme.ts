@@ -1,4 +1,4 @@
-import { Platform, type TextStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 // DefaultTheme is the MD3 light theme; unlike MD3LightTheme it has a module of its own that
 // the import rewriting of babel.config.js can point at.
 import { configureFonts, DefaultTheme } from 'react-native-paper';
@@ -69,6 +69,21 @@ export const formula = (face: FontFace, size?: number): TextStyle => ({
   fontFamily: AppFonts[face],
   ...webWeight(face),
   ...(size === undefined ? {} : { fontSize: size }),
+});
+
+/**
+ * The raised look of a card: Android's first elevation, drawn as a soft shadow one point
+ * down elsewhere. The badges and the lighter cards blur it by 1, the others by 2.
+ */
+export const cardShadow = ({
+  opacity = 0.12,
+  blur = 2,
+}: { opacity?: 0.12 | 0.15; blur?: 1 | 2 } = {}): ViewStyle => ({
+  elevation: 1,
+  shadowColor: AppColors.black,
+  shadowOpacity: opacity,
+  shadowRadius: blur,
+  shadowOffset: { width: 0, height: 1 },
 });
 
 export const appTheme: MD3Theme = {

@@ -37,3 +37,7 @@ export function resetApp(): void {
   for (const dialog of navigation.dialogs.value) navigation.closeDialog(dialog.id);
   registry.reset();
 }
+
+// The last test's snack bar would keep its timer running after the file, holding the jest
+// worker alive past the run's end.
+afterAll(() => resetApp());

@@ -4,7 +4,8 @@ import { BackHandler, type HardwareBackPressEvent, Pressable, Text } from 'react
 
 import { renderRoutes, resetApp, untypedNavigation } from '../../testing/render_routes';
 import { AppRoutes } from '../routes/app_routes';
-import { navigation, type DialogHandle } from './navigation';
+import type { DialogHandle } from './dialogs';
+import { navigation } from './navigation';
 import { RouteArguments } from './route_arguments';
 import { ScreenController } from './screen_controller';
 import { registry } from './service_registry';

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { Observable, ObservableList } from './observable';
+import { Dialogs, type DialogHandle } from './dialogs';
 import {
   RouteArguments,
   toRouteArgument,
@@ -10,81 +10,12 @@ import {
 } from './route_arguments';
 import type { RouteName, RoutePushArguments } from './route_params';
 import { registry } from './service_registry';
+import { SnackBars } from './snack_bars';
 
 /** The name under which pages without a route name are stacked. */
 export const UNNAMED_PAGE = '__page';
 
 export type StackParams = Record<string, { argsId: number; pageId?: number } | undefined>;
-
-export interface SnackBarRequest {
-  title?: string;
-  message: string;
-  durationMs: number;
-  position: 'top' | 'bottom';
-  backgroundColor: string;
-  textColor: string;
-  /** A floating snack bar keeps a margin around it and has rounded corners. */
-  floating: boolean;
-  /** The floating bar's distance from the screen's edges; 8 when not given. */
-  margin?: number;
-  /** A floating snack bar's distance from its edge (top or bottom), when not `margin`. */
-  edgeMargin?: number;
-}
-
-/**
- * The caller's hold on one open dialog: `close()` closes that dialog and no other (a snack bar
- * or a dialog opened above it stays). Awaiting the handle waits until the dialog has closed,
- * however it was closed (its own button, `back()`, a tap outside it).
- *
- * @example
- * const dialog = navigation.showDialog((self) => <Confirm onOk={() => self.close()} />);
- * await dialog;
- */
-export class DialogHandle implements PromiseLike<void> {
-  /** Resolves when the dialog has closed. */
-  readonly closed: Promise<void>;
-  private markClosed!: () => void;
-  private open = true;
-
-  constructor(
-    readonly id: number,
-    private readonly navigation: Navigation,
-  ) {
-    this.closed = new Promise((resolve) => (this.markClosed = resolve));
-  }
-
-  get isOpen(): boolean {
-    return this.open;
-  }
-
-  /** Closes this dialog; nothing when it is already closed. */
-  close(): void {
-    this.navigation.closeDialog(this.id);
-  }
-
-  then<R1 = void, R2 = never>(
-    onClosed?: ((value: void) => R1 | PromiseLike<R1>) | null,
-    onRejected?: ((reason: unknown) => R2 | PromiseLike<R2>) | null,
-  ): PromiseLike<R1 | R2> {
-    return this.closed.then(onClosed, onRejected);
-  }
-
-  /** @internal called by `Navigation` when the dialog leaves the screen. */
-  settle(): void {
-    this.open = false;
-    this.markClosed();
-  }
-}
-
-export interface DialogRequest {
-  id: number;
-  render: () => ReactNode;
-  /** Whether a tap outside the dialog closes it. */
-  dismissible: boolean;
-  /** No white surface of its own: the content draws its whole look. */
-  transparent: boolean;
-  handle: DialogHandle;
-}
 
 export type PageFactory = () => ReactNode;
 
@@ -99,8 +30,6 @@ export interface StackEntry {
 /** What one `back()` closed. */
 export type BackResult = 'snackBar' | 'dialog' | 'route' | 'nothing';
 
-const DARK_GREY = '#303030';
-
 /**
  * Named-route navigation over a React Navigation native stack, plus the snack bar and the
  * dialogs shown above it. `back()` closes, in this order, the snack bar, the top dialog,
@@ -108,16 +37,18 @@ const DARK_GREY = '#303030';
  */
 export class Navigation {
   readonly stack = createNavigationContainerRef<StackParams>();
-  readonly snackBar = new Observable<SnackBarRequest | null>(null);
-  readonly dialogs = new ObservableList<DialogRequest>();
+  private readonly snackBars = new SnackBars();
+  private readonly dialogList = new Dialogs();
+  /** The snack bar showing, if any (`SnackBarHost` draws it). */
+  readonly snackBar = this.snackBars.current;
+  /** The dialogs open, the latest last (`NavigationHost` draws them). */
+  readonly dialogs = this.dialogList.list;
 
   private nextId = 1;
   private readonly argumentsById = new Map<number, RouteArgument>();
   private readonly pages = new Map<number, PageFactory>();
   private liveRouteKeys = new Set<string>();
-  private snackBarTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly stackListeners = new Set<() => void>();
-  private buildingRoute: string | undefined;
 
   /**
    * Opens `route` on top of the stack with the argument its row declares; an object literal is
@@ -171,9 +102,9 @@ export class Navigation {
       this.hideSnackBar();
       return 'snackBar';
     }
-    const dialogs = this.dialogs.value;
-    if (dialogs.length > 0) {
-      this.closeDialog(dialogs[dialogs.length - 1].id);
+    const dialog = this.dialogList.top;
+    if (dialog) {
+      this.closeDialog(dialog.id);
       return 'dialog';
     }
     if (this.stack.isReady() && this.stack.canGoBack()) {
@@ -264,30 +195,22 @@ export class Navigation {
     if (count > 0) this.stack.dispatch(StackActions.pop(count));
   }
 
-  /**
-   * The argument of the route on top of the stack; while a page builds its controller
-   * (`whileBuilding`), that page's route's, so a route opened under another in one step (an
-   * address opened with the routes below it) reads its own.
-   */
+  /** The argument of the route on top of the stack. */
   get arguments(): RouteArgument {
     if (!this.stack.isReady()) return undefined;
-    const route =
-      this.buildingRoute === undefined
-        ? this.stack.getCurrentRoute()
-        : this.stack.getRootState()?.routes.find((entry) => entry.key === this.buildingRoute);
-    const params = route?.params as StackParams[string];
+    const params = this.stack.getCurrentRoute()?.params as StackParams[string];
     return params ? this.argumentsById.get(params.argsId) : undefined;
   }
 
-  /** Runs `build` (a page finding its controller) as the route `key`'s. */
-  whileBuilding<T>(key: string | undefined, build: () => T): T {
-    const outer = this.buildingRoute;
-    this.buildingRoute = key;
-    try {
-      return build();
-    } finally {
-      this.buildingRoute = outer;
-    }
+  /**
+   * The argument of the route `key`, wherever it is in the stack: a route opened under another
+   * in one step (an address opened with the routes below it) has its own.
+   */
+  argumentOf(key: string): RouteArgument {
+    if (!this.stack.isReady()) return undefined;
+    const route = this.stack.getRootState()?.routes.find((entry) => entry.key === key);
+    const params = route?.params as StackParams[string];
+    return params ? this.argumentsById.get(params.argsId) : undefined;
   }
 
   /** The page factory of an unnamed page, for the stack's screen of unnamed pages. */
@@ -297,45 +220,21 @@ export class Navigation {
 
   /** A message alone at the bottom of the screen, 3 seconds. */
   showMessage(message: string): void {
-    this.showSnackBar({
-      message,
-      durationMs: 3000,
-      position: 'bottom',
-      backgroundColor: DARK_GREY,
-      textColor: '#FFFFFF',
-      floating: false,
-    });
+    this.snackBars.showMessage(message);
   }
 
   /** A title and a message, 3 seconds, placed and coloured by the caller. */
-  showTitled(options: {
-    title: string;
-    message: string;
-    position: 'top' | 'bottom';
-    backgroundColor: string;
-    textColor: string;
-    margin?: number;
-    edgeMargin?: number;
-  }): void {
-    this.showSnackBar({ ...options, durationMs: 3000, floating: true });
+  showTitled(options: Parameters<SnackBars['showTitled']>[0]): void {
+    this.snackBars.showTitled(options);
   }
 
   /** A message alone, 2 seconds, floating on dark grey. */
   showFloating(message: string): void {
-    this.showSnackBar({
-      message,
-      durationMs: 2000,
-      position: 'bottom',
-      backgroundColor: DARK_GREY,
-      textColor: '#FFFFFF',
-      floating: true,
-    });
+    this.snackBars.showFloating(message);
   }
 
   hideSnackBar(): void {
-    clearTimeout(this.snackBarTimer);
-    this.snackBarTimer = undefined;
-    this.snackBar.value = null;
+    this.snackBars.hide();
   }
 
   /**
@@ -347,23 +246,12 @@ export class Navigation {
     render: (dialog: DialogHandle) => ReactNode,
     options: { dismissible?: boolean; transparent?: boolean } = {},
   ): DialogHandle {
-    const handle = new DialogHandle(this.nextId++, this);
-    this.dialogs.add({
-      id: handle.id,
-      render: () => render(handle),
-      dismissible: options.dismissible ?? true,
-      transparent: options.transparent ?? false,
-      handle,
-    });
-    return handle;
+    return this.dialogList.show(render, options);
   }
 
   /** Closes the dialog `id`, leaving every other one as it is. */
   closeDialog(id: number): void {
-    const dialog = this.dialogs.value.find((d) => d.id === id);
-    if (!dialog) return;
-    this.dialogs.assignAll(this.dialogs.value.filter((d) => d.id !== id));
-    dialog.handle.settle();
+    this.dialogList.close(id);
   }
 
   /**
@@ -413,12 +301,6 @@ export class Navigation {
   /** Records a route key as live as soon as its screen is built. */
   routeEntered(key: string): void {
     this.liveRouteKeys.add(key);
-  }
-
-  private showSnackBar(request: SnackBarRequest): void {
-    clearTimeout(this.snackBarTimer);
-    this.snackBar.value = request;
-    this.snackBarTimer = setTimeout(() => this.hideSnackBar(), request.durationMs);
   }
 
   private params(args: unknown): { argsId: number } {

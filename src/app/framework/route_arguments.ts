@@ -196,5 +196,8 @@ export const routeArguments = {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- record classes of any arity
   instance: <T>(type: new (...args: any[]) => T) =>
     new ValueArgument((value): value is T => value instanceof type),
-  map: <S extends Keys>(keys: S) => new MapArguments(keys),
+  // A key outside RouteArgumentKey must be `never`, so a misspelt or unknown key fails the
+  // type-check (inference alone would let it through beside a known one).
+  map: <S extends Keys>(keys: S & Record<Exclude<keyof S, RouteArgumentKey>, never>) =>
+    new MapArguments<S>(keys),
 };

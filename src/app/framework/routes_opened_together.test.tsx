@@ -10,9 +10,14 @@ import { registry } from './service_registry';
 import { useController } from './use_controller';
 
 class DetailController extends ScreenController {
-  readonly base = this.readArguments({
-    read: (argument) => (argument instanceof RouteArguments ? argument.string('base') : undefined),
-  });
+  base: string | undefined;
+
+  override onInit(): void {
+    this.base = this.readArguments({
+      read: (argument) =>
+        argument instanceof RouteArguments ? argument.string('base') : undefined,
+    });
+  }
 }
 
 function DetailPage() {

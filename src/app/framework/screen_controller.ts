@@ -12,8 +12,17 @@ export abstract class ScreenController implements Lifecycle {
   private readonly revision = new Observable(0);
   private readied = false;
   private closed = false;
-  /** The argument of the route on top while the controller is built: its own route's. */
-  private readonly routeArgument = navigation.arguments;
+  /**
+   * The argument of the controller's route: the one its page hands it (`forRoute`) before
+   * `onInit`, else the top route's when it was built. Read it from `onInit` on: a field
+   * initializer runs before the page has handed it over.
+   */
+  private routeArgument = navigation.arguments;
+
+  /** @internal called by `useController` with the argument of the page's route, before `onInit`. */
+  forRoute(argument: RouteArgument): void {
+    this.routeArgument = argument;
+  }
 
   onInit(): void {}
 

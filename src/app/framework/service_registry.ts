@@ -63,14 +63,19 @@ export class ServiceRegistry {
     this.entries.set(type, { factory, owner: this.currentOwner });
   }
 
-  /** Returns the instance of `type`, building it from its factory (then `onInit`) if needed. */
-  find<T>(type: ServiceType<T>): T {
+  /**
+   * Returns the instance of `type`, building it from its factory if needed, then running
+   * `prepare` on it (a page hands its controller its route) and `onInit`.
+   */
+  find<T>(type: ServiceType<T>, prepare?: (instance: T) => void): T {
     const entry = this.entries.get(type);
     if (!entry) throw new UnregisteredServiceError(type);
     if (entry.instance === undefined && entry.factory) {
       this.building++;
       try {
-        entry.instance = entry.factory();
+        const instance = entry.factory() as T;
+        prepare?.(instance);
+        entry.instance = instance;
         entry.factory = undefined;
         if (isLifecycle(entry.instance)) entry.instance.onInit();
       } finally {
@@ -129,9 +134,14 @@ export class ServiceRegistry {
     }
   }
 
-  /** Forgets everything, without `onClose`; for tests and a restart of the app. */
+  /**
+   * Forgets everything, closing what was built (a controller's timers end with it); for tests
+   * and a restart of the app.
+   */
   reset(): void {
+    const entries = [...this.entries.values()];
     this.entries.clear();
+    for (const entry of entries) if (isLifecycle(entry.instance)) entry.instance.dispose();
     this.currentOwner = null;
   }
 }

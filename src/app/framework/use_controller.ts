@@ -13,7 +13,9 @@ import { registry, type ServiceType } from './service_registry';
 export function useController<T extends ScreenController>(type: ServiceType<T>): T {
   const route = useContext(NavigationRouteContext);
   const [controller] = useState(() =>
-    navigation.whileBuilding(route?.key, () => registry.find(type)),
+    registry.find(type, (built) => {
+      if (route) built.forRoute(navigation.argumentOf(route.key));
+    }),
   );
   void controller.updates;
   useEffect(() => {
@@ -37,7 +39,9 @@ export function useOwnController<T extends ScreenController>(
     if (!mine) return { controller: registry.find(type), mine };
     let controller: T | undefined;
     const registerOwn = () => {
-      controller = navigation.whileBuilding(route?.key, () => registry.register(type, create()));
+      const own = create();
+      if (route) own.forRoute(navigation.argumentOf(route.key));
+      controller = registry.register(type, own);
     };
     // Owned by the page's route, so that a failure can close the right screen.
     if (route) registry.withOwner(route.key, registerOwn);

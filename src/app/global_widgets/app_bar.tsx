@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigation } from '../framework/navigation';
 import { AppColors, formula } from '../theme';
-import { AppIcon, IconCodes } from './app_icon';
+import { IconCodes } from './app_icon';
+import { IconButton } from './icon_button';
 
 export type AppBarVariant = 'primary' | 'white';
 
@@ -31,15 +32,15 @@ export function AppBarAction({
   color?: string;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      code={code}
+      regular={regular}
+      label={label}
       onPress={onPress}
-      hitSlop={8}
+      size={20}
+      color={color}
       style={styles.action}
-    >
-      <AppIcon code={code} iconStyle={regular ? 'regular' : 'solid'} size={20} color={color} />
-    </Pressable>
+    />
   );
 }
 
@@ -95,15 +96,14 @@ export function AppBar({
           <View style={[styles.titleContent, inset]}>{titleContent}</View>
         )}
         {back && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
+          <IconButton
+            code={IconCodes.arrowLeft}
+            label="Voltar"
             onPress={onBack}
-            hitSlop={8}
+            size={20}
+            color={look.foreground}
             style={styles.action}
-          >
-            <AppIcon code={IconCodes.arrowLeft} size={20} color={look.foreground} />
-          </Pressable>
+          />
         )}
         <View style={styles.spacer} />
         <View

@@ -14,6 +14,7 @@ import {
 import type { ClientBanner } from '../data/models/client_banner_model';
 import { openExternal } from '../utils/open_external';
 import { withHttpPrefix } from '../utils/links';
+import { cardShadow } from '../theme';
 import { MyNetworkImage } from './my_network_image';
 import { useScreenShown } from './screen_shown';
 import { SidewaysScroll } from './sideways_scroll';
@@ -222,11 +223,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow({ opacity: 0.15, blur: 1 }),
   },
   pressed: { opacity: 0.7 },
 });

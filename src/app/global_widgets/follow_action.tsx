@@ -9,7 +9,7 @@ import { followingRepository } from '../data/repositories/following_repository';
 import { navigation } from '../framework/navigation';
 import { AppColors, formula } from '../theme';
 import { upper } from '../utils/display';
-import { reminders } from '../utils/reminders';
+import { reminders } from '../services/reminders/reminders';
 import { AppBarAction } from './app_bar';
 import { IconCodes } from './app_icon';
 

@@ -109,7 +109,8 @@ export const FocusTrap: typeof PhoneFocusTrap = function FocusTrap({
       // Back to where the focus was once this commit has also lifted the inertness under it,
       // unless that control has gone or is still shut away.
       queueMicrotask(() => {
-        if (before?.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
+        if (before?.isConnected && !before.closest('[inert]'))
+          before.focus({ preventScroll: true });
       });
     };
   }, [active]);

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { navigation, type DialogHandle } from '../framework/navigation';
+import type { DialogHandle } from '../framework/dialogs';
+import { navigation } from '../framework/navigation';
 import { AppColors, formula } from '../theme';
 import { MyNetworkImage } from './my_network_image';
 

@@ -1,7 +1,12 @@
 import { League } from '../data/models/league_model';
 import { Organization } from '../data/models/organization_model';
 import { navigation } from '../framework/navigation';
-import { RouteArguments, toRouteArgument } from '../framework/route_arguments';
+import {
+  argumentKey,
+  routeArguments,
+  RouteArguments,
+  toRouteArgument,
+} from '../framework/route_arguments';
 import { AppArguments } from './app_arguments';
 import { AppRoutes } from './app_routes';
 
@@ -97,5 +102,17 @@ describe('what a push stores', () => {
       navigation.push(AppRoutes.organizationDetail, organization);
     };
     expect(typeChecks).toBeInstanceOf(Function);
+  });
+
+  it('a route schema takes only the known argument keys', () => {
+    // Compiled, never run: a key outside RouteArgumentKey fails the type-check.
+    const schemas = () => [
+      routeArguments.map({ base: argumentKey.text, leagueId: argumentKey.integer }),
+      // @ts-expect-error "bas" is no argument key
+      routeArguments.map({ bas: argumentKey.text }),
+      // @ts-expect-error an unknown key beside known ones
+      routeArguments.map({ base: argumentKey.text, round: argumentKey.integer }),
+    ];
+    expect(schemas).toBeInstanceOf(Function);
   });
 });

@@ -1,4 +1,5 @@
-import { AppRouteContract, START_ROUTES, type RouteKey } from './app_routes';
+import { AppAddresses } from './app_addresses';
+import { START_ROUTES, type RouteKey } from './app_routes';
 
 /** A path of the product's web domain that opens the app: one address, or all under a prefix. */
 export type AppLinkPath = { path: string } | { pathPrefix: string };
@@ -10,9 +11,9 @@ export type AppLinkPath = { path: string } | { pathPrefix: string };
  */
 export const appLinkPaths: readonly AppLinkPath[] = (() => {
   const paths = new Map<string, AppLinkPath>();
-  for (const [key, row] of Object.entries(AppRouteContract)) {
+  for (const [key, row] of Object.entries(AppAddresses)) {
     if (START_ROUTES.includes(key as RouteKey)) continue;
-    const { pattern } = row.link;
+    const { pattern } = row;
     const firstValue = pattern.indexOf('/:');
     const path: AppLinkPath =
       firstValue < 0 ? { path: pattern } : { pathPrefix: pattern.slice(0, firstValue + 1) };

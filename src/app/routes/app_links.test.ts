@@ -4,7 +4,8 @@ import { Organization } from '../data/models/organization_model';
 import { toRouteArgument } from '../framework/route_arguments';
 import { navigation } from '../framework/navigation';
 import { AppLinks, addressOf, readAddress } from './app_links';
-import { AppRouteContract, type LinkLookups, type RouteKey } from './app_routes';
+import { AppAddresses, type LinkLookups, type RouteAddresses } from './app_addresses';
+import { AppRouteContract, type RouteKey } from './app_routes';
 
 const serrana = Organization.fromJson({ id: 1, nome: 'Liga Serrana', base: 'serrana' });
 const sub17 = League.fromJson({ id: 12, nome: 'Sub-17' });
@@ -89,13 +90,24 @@ const table: [RouteKey, unknown, string, unknown?][] = [
 ];
 
 describe('the address of every route', () => {
+  it('is required by the type of the address table', () => {
+    // Compiled, never run: a table without one route's row fails the type-check.
+    const typeChecks = () => {
+      const { user: _user, ...withoutUser } = AppAddresses;
+      // @ts-expect-error the user screen has no address
+      const incomplete: RouteAddresses = withoutUser;
+      return incomplete;
+    };
+    expect(typeChecks).toBeInstanceOf(Function);
+  });
+
   // The last value stays out of the parameters' count: jest would take it for `done`.
   it.each(table)('%s: push → address → arguments', async (key, pushed, address, ...opened) => {
     const row = AppRouteContract[key];
     expect(addressOf(row.name, toRouteArgument(pushed))).toBe(address);
     const target = readAddress(address);
     expect(target?.key).toBe(key);
-    const open = row.link.open as (values: object, find: LinkLookups) => Promise<unknown>;
+    const open = AppAddresses[key].open as (values: object, find: LinkLookups) => Promise<unknown>;
     const read = await open(target?.values ?? {}, lookups);
     expect(read).toEqual(opened.length > 0 ? opened[0] : pushed);
   });
@@ -141,7 +153,7 @@ describe('the address of every route', () => {
 
   it('an organization that the list does not hold opens without its record', async () => {
     const target = readAddress('/o/nenhuma');
-    const open = AppRouteContract.organizationDetail.link.open;
+    const open = AppAddresses.organizationDetail.open;
     expect(await open(target?.values ?? {}, lookups)).toBeUndefined();
   });
 
@@ -167,10 +179,7 @@ describe('the address of every route', () => {
   ])('%s that is not found opens without it', async (_, address, key, expected) => {
     const target = readAddress(address);
     expect(target?.key).toBe(key);
-    const open = AppRouteContract[key].link.open as (
-      values: object,
-      find: LinkLookups,
-    ) => Promise<unknown>;
+    const open = AppAddresses[key].open as (values: object, find: LinkLookups) => Promise<unknown>;
     expect(await open(target?.values ?? {}, lookups)).toEqual(expected);
   });
 });

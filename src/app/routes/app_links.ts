@@ -8,15 +8,9 @@ import { splitLink } from '../framework/route_address';
 import { RouteArguments, type RouteArgument } from '../framework/route_arguments';
 import { registry } from '../framework/service_registry';
 import { settings } from '../settings';
-import { UNEXPECTED_ERROR_MESSAGE } from '../utils/first_load';
-import {
-  AppRouteContract,
-  articleSlug,
-  START_ROUTES,
-  type LinkLookups,
-  type LinkValues,
-  type RouteKey,
-} from './app_routes';
+import { UNEXPECTED_ERROR_MESSAGE } from '../framework/first_load';
+import { AppAddresses, articleSlug, type LinkLookups, type LinkValues } from './app_addresses';
+import { AppRouteContract, START_ROUTES, type RouteKey } from './app_routes';
 
 /** The scheme of the app's own links on the phones (`golvora://o/lsf`). */
 export const APP_SCHEME = settings.appScheme;
@@ -27,7 +21,10 @@ export interface LinkTarget {
   values: LinkValues;
 }
 
-const rows = Object.entries(AppRouteContract) as [RouteKey, (typeof AppRouteContract)[RouteKey]][];
+/** Each route's key, name and address, in the contract's order (the first address that reads wins). */
+const rows = (Object.keys(AppRouteContract) as RouteKey[]).map(
+  (key) => [key, { name: AppRouteContract[key].name, link: AppAddresses[key] }] as const,
+);
 
 /** The links the app takes: its own paths, its scheme and its https domain. */
 const accepted = {
@@ -101,12 +98,14 @@ const lookups: LinkLookups = {
  * screen's own way out (the organization detail closes itself).
  */
 export async function openTarget(target: LinkTarget, find: LinkLookups = lookups): Promise<void> {
-  const row = AppRouteContract[target.key];
-  const steps: RouteKey[] = [...row.link.under, target.key];
+  const steps: RouteKey[] = [...AppAddresses[target.key].under, target.key];
   const opened: Omit<StackEntry, 'key'>[] = [];
   for (const key of steps) {
     const step = AppRouteContract[key];
-    const open = step.link.open as (values: LinkValues, find: LinkLookups) => Promise<unknown>;
+    const open = AppAddresses[key].open as (
+      values: LinkValues,
+      find: LinkLookups,
+    ) => Promise<unknown>;
     const argument = await open(target.values, find);
     opened.push({ name: step.name, argument: argument as RouteArgument });
     if (argument instanceof Organization) currentOrganization.value = argument;

@@ -63,6 +63,7 @@ const pages: { [K in RouteKey]: Omit<RouteEntry, 'name'> } = {
   })),
   // Builds its own controller (see useOwnController).
   subscriptionForm: later((m) => ({ page: m.SubscriptionFormPage })),
+  // npm run new:screen adds its rows above this line.
 };
 
 /** The route table: each named route with its arguments, page and binding. */

@@ -2,7 +2,7 @@
 // as one chunk the first time one of them opens (see lazyRoute). One chunk rather than one per
 // page, because the export would load the pieces they share (the tab view, the text field)
 // up front with the app. The readers of the replies only these pages ask for come with them
-// (ApiProvider finds them here, see AppBinding).
+// (data/providers/later_replies_source.ts imports them from here).
 export * as laterReplies from '../data/providers/later_replies';
 export { OrganizationNewsPage } from '../modules/organization_news/organization_news_page';
 export { OrganizationNewsBinding } from '../modules/organization_news/organization_news_binding';
@@ -41,3 +41,4 @@ export { WebviewBinding } from '../modules/webview_page/webview_binding';
 export { RegulationScreen } from '../modules/league_detail/regulation_screen';
 export { RegulationBinding } from '../modules/league_detail/regulation_binding';
 export { SubscriptionFormPage } from '../modules/subscription/form/subscription_form_page';
+// npm run new:screen adds its exports above this line.

@@ -5,7 +5,7 @@ import { renderRoutes, resetApp, untypedNavigation } from '../../testing/render_
 import type { Binding } from '../framework/binding';
 import { navigation } from '../framework/navigation';
 import { registry } from '../framework/service_registry';
-import { CONNECTION_MESSAGE } from '../utils/network_error_helper';
+import { CONNECTION_MESSAGE } from '../framework/network_error_helper';
 import { AppRoutes } from './app_routes';
 import { lazyRoute, loadLaterPages } from './lazy_route';
 

@@ -7,7 +7,7 @@ import { navigation } from '../framework/navigation';
 import { registry } from '../framework/service_registry';
 import { AppBar } from '../global_widgets/app_bar';
 import { CentredProgress, ScreenFrame } from '../global_widgets/screen_frame';
-import { CONNECTION_MESSAGE } from '../utils/network_error_helper';
+import { CONNECTION_MESSAGE } from '../framework/network_error_helper';
 
 /**
  * While the page's code loads: an app bar with its back arrow, so the user can leave, over the

@@ -17,9 +17,10 @@ import { RegulationScreen } from '../modules/league_detail/regulation_screen';
 import { SubscriptionFormPage } from '../modules/subscription/form/subscription_form_page';
 import { WebviewBinding } from '../modules/webview_page/webview_binding';
 import { WebviewPage } from '../modules/webview_page/webview_page';
-import { UNEXPECTED_ERROR_MESSAGE } from '../utils/first_load';
+import { UNEXPECTED_ERROR_MESSAGE } from '../framework/first_load';
 import { openTarget, readAddress } from './app_links';
-import { AppRoutes, type LinkLookups } from './app_routes';
+import type { LinkLookups } from './app_addresses';
+import { AppRoutes } from './app_routes';
 
 const serrana = Organization.fromJson({
   base: 'serrana',

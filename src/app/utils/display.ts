@@ -1,6 +1,9 @@
 /** A name as the screens show it: in capitals (accented letters included); absent gives "". */
 export const upper = (text: string | undefined): string => (text ?? '').toLocaleUpperCase('pt-BR');
 
+/** The name a team without one is shown and announced by. */
+export const UNNAMED_TEAM = 'Equipe sem nome';
+
 /** Width of a capital of "Formula" bold, as a share of its size (the widest, W and M, reach 0.8). */
 const CAPITAL_WIDTH = 0.66;
 

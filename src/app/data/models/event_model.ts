@@ -34,7 +34,17 @@ export class Penalties {
   toJson(): Record<string, unknown> {
     return { a_: this.a_, aa_: this.aa_, v_: this.v_, b_: this.b_ };
   }
+
+  equals(other: Penalties): boolean {
+    return (
+      this.a_ === other.a_ && this.aa_ === other.aa_ && this.v_ === other.v_ && this.b_ === other.b_
+    );
+  }
 }
+
+/** Whether two optional records are both absent or equal by `equals`. */
+const bothEqual = <T extends { equals(other: T): boolean }>(a: T | undefined, b: T | undefined) =>
+  a === undefined || b === undefined ? a === b : a.equals(b);
 
 /** The side and player an event concerns. */
 export class Team {
@@ -70,6 +80,15 @@ export class Team {
       goals: this.goals,
       penalties: this.penalties?.toJson() ?? null,
     };
+  }
+
+  equals(other: Team): boolean {
+    return (
+      this.eqpCod === other.eqpCod &&
+      this.playerId === other.playerId &&
+      this.goals === other.goals &&
+      bothEqual(this.penalties, other.penalties)
+    );
   }
 }
 
@@ -125,5 +144,19 @@ export class Event {
       goals: this.goals,
       team: this.team?.toJson() ?? null,
     };
+  }
+
+  /** Whether `other` holds the same values, field by field (what a feed row shows). */
+  equals(other: Event): boolean {
+    return (
+      this === other ||
+      (this.id === other.id &&
+        this.minute === other.minute &&
+        this.event === other.event &&
+        this.description === other.description &&
+        this.comments === other.comments &&
+        this.goals === other.goals &&
+        bothEqual(this.team, other.team))
+    );
   }
 }

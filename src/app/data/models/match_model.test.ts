@@ -90,6 +90,21 @@ describe('Event', () => {
     );
   });
 
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['the same values read again', {}, true],
+    ['another minute', { minute: '13' }, false],
+    ['another comment', { comments: 'de cabeça' }, false],
+    ['another player', { team: { eqpCod: 4, player_id: 41, penalties: { a_: 0 } } }, false],
+    ['a card added', { team: { eqpCod: 4, player_id: 40, penalties: { a_: 1 } } }, false],
+    ['no penalties', { team: { eqpCod: 4, player_id: 40 } }, false],
+    ['no team', { team: null }, false],
+  ])('equals: %s gives %s', (_case, change, same) => {
+    const [goal] = Event.fromList(feed);
+    const other = Event.fromJson({ ...feed[0], ...change });
+    expect(goal.equals(other)).toBe(same);
+    expect(other.equals(goal)).toBe(same);
+  });
+
   it.each([
     ['a minute sent as a number', [{ minute: 12 }], '[0].minute: expected text, got integer'],
     ['goals sent as text', [{}, { goals: '1' }], '[1].goals: expected integer, got text'],

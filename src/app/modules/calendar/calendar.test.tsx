@@ -2,17 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { withApiServer, type CannedReply } from '../../../testing/api_server';
-import { deadPort } from '../../../testing/local_server';
+import { describeFirstLoadFailures } from '../../../testing/first_load_cases';
 import { renderRoutes, resetApp } from '../../../testing/render_routes';
-import { testClient } from '../../../testing/test_client';
 import { Calendar } from '../../data/models/calendar_model';
 import * as httpClients from '../../data/providers/http_clients';
 import { navigation } from '../../framework/navigation';
 import { RouteArguments } from '../../framework/route_arguments';
 import { registry } from '../../framework/service_registry';
 import { AppRoutes } from '../../routes/app_routes';
-import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
-import { CONNECTION_MESSAGE } from '../../utils/network_error_helper';
+import { UNEXPECTED_ERROR_MESSAGE } from '../../framework/first_load';
 import { CalendarBinding } from './calendar_binding';
 import { CalendarController, START_DELAY_MS, startIndexOf } from './calendar_controller';
 import { CalendarPage } from './calendar_page';
@@ -58,18 +56,25 @@ const day = (data: string, matches: Record<string, unknown>[] = [match()]) => ({
   leagues: matches.length === 0 ? [] : [{ league: 1, league_name: 'Copa Serrana', matches }],
 });
 
+const open = async (argument: string | null = 'serrana') => {
+  registry.register(OrganizationRepository, new OrganizationRepository());
+  renderRoutes(routes, AppRoutes.organizationDetail);
+  await screen.findByText('organization');
+  act(() => navigation.push(AppRoutes.calendar, argument ?? undefined));
+};
+
+describeFirstLoadFailures('calendar', {
+  open: () => open(),
+  below: 'organization',
+  unreadable: { json: { calendar: [{ data: '2026-12-19', day: 7 }] } },
+});
+
 describe('calendar', () => {
   const serve = withApiServer();
 
   const useServer = async (reply: CannedReply) => {
     const server = await serve({ '/serrana/calendar': reply });
     jest.spyOn(httpClients, 'createMainClient').mockImplementation(() => server.api.mainClient);
-  };
-  const open = async (argument: string | null = 'serrana') => {
-    registry.register(OrganizationRepository, new OrganizationRepository());
-    renderRoutes(routes, AppRoutes.organizationDetail);
-    await screen.findByText('organization');
-    act(() => navigation.push(AppRoutes.calendar, argument ?? undefined));
   };
   /** The page the calendar rests on once its start move has run. */
   const restingPage = async () => {
@@ -197,16 +202,6 @@ describe('calendar', () => {
     await useServer(reply);
     await open();
     expect(await screen.findByText(UNEXPECTED_ERROR_MESSAGE)).toBeTruthy();
-    expect(screen.getByText('organization')).toBeTruthy();
-  });
-
-  it('a lost connection closes the screen with the connection message', async () => {
-    const port = await deadPort();
-    jest
-      .spyOn(httpClients, 'createMainClient')
-      .mockImplementation(() => testClient(`http://127.0.0.1:${port}/api`));
-    await open();
-    expect(await screen.findByText(CONNECTION_MESSAGE)).toBeTruthy();
     expect(screen.getByText('organization')).toBeTruthy();
   });
 

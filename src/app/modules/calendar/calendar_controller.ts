@@ -10,7 +10,7 @@ import { ScreenController } from '../../framework/screen_controller';
 import { registry } from '../../framework/service_registry';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
-import { firstLoad } from '../../utils/first_load';
+import { firstLoad } from '../../framework/first_load';
 
 /** How long the first day shows before the pager moves to today. */
 export const START_DELAY_MS = 500;

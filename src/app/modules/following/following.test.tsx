@@ -10,7 +10,7 @@ import { followingRepository } from '../../data/repositories/following_repositor
 import { navigation } from '../../framework/navigation';
 import { RouteArguments } from '../../framework/route_arguments';
 import { AppRoutes } from '../../routes/app_routes';
-import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
+import { UNEXPECTED_ERROR_MESSAGE } from '../../framework/first_load';
 import { FollowingBinding } from './following_binding';
 import { FollowingPage, NOTHING_FOLLOWED } from './following_page';
 import { fixToday } from '../../../testing/fixed_today';

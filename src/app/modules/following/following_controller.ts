@@ -10,10 +10,10 @@ import { Observable } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
-import { firstLoad } from '../../utils/first_load';
-import { kickOffOf } from '../../utils/kick_off';
-import type { TeamMatches } from '../../utils/reminder_plan';
-import { reminders } from '../../utils/reminders';
+import { firstLoad } from '../../framework/first_load';
+import { kickOffOf } from '../../services/reminders/kick_off';
+import type { TeamMatches } from '../../services/reminders/reminder_plan';
+import { reminders } from '../../services/reminders/reminders';
 
 /** A match's start for ordering: a date without an hour counts from the day's midnight. */
 const startOf = (date: string | undefined, hour: string | undefined) =>

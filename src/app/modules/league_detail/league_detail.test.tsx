@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { withApiServer, type CannedReply } from '../../../testing/api_server';
+import { describeFirstLoadFailures } from '../../../testing/first_load_cases';
 import { renderRoutes, resetApp, untypedNavigation } from '../../../testing/render_routes';
-import { testClient } from '../../../testing/test_client';
-import { silentServer } from '../../../testing/local_server';
 import { phaseClassificationFromJson } from '../../data/models/phase_classification_model';
 import { Phase, RoundContent } from '../../data/models/phase_model';
 import * as httpClients from '../../data/providers/http_clients';
@@ -17,8 +16,7 @@ import { PagerController } from '../../framework/pager_controller';
 import { RouteArguments } from '../../framework/route_arguments';
 import { registry } from '../../framework/service_registry';
 import { AppRoutes } from '../../routes/app_routes';
-import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
-import { CONNECTION_MESSAGE } from '../../utils/network_error_helper';
+import { UNEXPECTED_ERROR_MESSAGE } from '../../framework/first_load';
 import { LeagueDetailBinding } from './league_detail_binding';
 import { CHECK_DATE_DELAY_MS, LeagueDetailController } from './league_detail_controller';
 import { LeagueDetailPage } from './league_detail_page';
@@ -112,6 +110,22 @@ const routes = [
 
 const args = new RouteArguments({ leagueId: 7, leagueName: 'Copa da Serra', base: 'serra' });
 
+const openOverHome = async () => {
+  renderRoutes(routes, AppRoutes.splashScreen);
+  await screen.findByText('home');
+  act(() => untypedNavigation.push(AppRoutes.leagueDetail, args));
+};
+
+describeFirstLoadFailures('competition detail', {
+  open: async () => {
+    registry.register(LocalStoreProvider, new LocalStoreProvider());
+    registry.register(UserRepository, new UserRepository());
+    await openOverHome();
+  },
+  below: 'home',
+  unreadable: { json: { phases: [{ id: '1' }] } },
+});
+
 describe('competition detail', () => {
   const serve = withApiServer();
 
@@ -125,9 +139,7 @@ describe('competition detail', () => {
   async function open(canned: Record<string, CannedReply> = replies()) {
     const server = await serve(canned);
     jest.spyOn(httpClients, 'createMainClient').mockImplementation(() => server.api.mainClient);
-    renderRoutes(routes, AppRoutes.splashScreen);
-    await screen.findByText('home');
-    act(() => untypedNavigation.push(AppRoutes.leagueDetail, args));
+    await openOverHome();
     return server;
   }
 
@@ -254,22 +266,6 @@ describe('competition detail', () => {
     await open(replies(overrides));
     expect(await screen.findByText('home')).toBeTruthy();
     expect(navigation.snackBar.value?.message).toBe(message);
-  });
-
-  it('a connection time-out goes back with the connection message', async () => {
-    const silent = await silentServer();
-    try {
-      jest
-        .spyOn(httpClients, 'createMainClient')
-        .mockImplementation(() => testClient(`${silent.url}/api`, 200));
-      renderRoutes(routes, AppRoutes.splashScreen);
-      await screen.findByText('home');
-      act(() => untypedNavigation.push(AppRoutes.leagueDetail, args));
-      expect(await screen.findByText(CONNECTION_MESSAGE)).toBeTruthy();
-      expect(screen.getByText('home')).toBeTruthy();
-    } finally {
-      await silent.close();
-    }
   });
 
   it('the regulation opens its page, or says there is none', async () => {

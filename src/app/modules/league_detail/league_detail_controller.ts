@@ -9,7 +9,8 @@ import { PagerController } from '../../framework/pager_controller';
 import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
-import { firstLoad } from '../../utils/first_load';
+import { firstLoad } from '../../framework/first_load';
+import { NO_REGULATION } from './regulation_texts';
 
 /** Time for the matches pager to attach before it is moved to the chosen round. */
 export const CHECK_DATE_DELAY_MS = 500;
@@ -48,7 +49,10 @@ export function firstRoundAfter(phases: readonly Phase[], now: Date): number {
 export class LeagueDetailController extends ScreenController {
   leagueName = '';
   /** The tab shown first (the address's), read before the first load starts. */
-  readonly tabIndex = this.peekArguments(AppArguments.leagueDetail)?.tabIndex ?? 0;
+  /** The tab the screen opens on, as its route was opened. */
+  get tabIndex(): number {
+    return this.peekArguments(AppArguments.leagueDetail)?.tabIndex ?? 0;
+  }
   base: string | undefined;
   leagueId: number | undefined;
   phases: readonly Phase[] = [];
@@ -149,7 +153,7 @@ export class LeagueDetailController extends ScreenController {
     }
     navigation.showTitled({
       title: 'Regulamento',
-      message: 'No momento esta competição ainda não disponibilizou o regulamento.',
+      message: NO_REGULATION,
       position: 'top',
       backgroundColor: '#FFFFFF',
       textColor: '#000000',

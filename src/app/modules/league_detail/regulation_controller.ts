@@ -1,5 +1,5 @@
 import { AppArguments } from '../../routes/app_arguments';
-import { argumentController } from '../../utils/argument_controller';
+import { argumentController } from '../../framework/argument_controller';
 
 /** The competition's regulation, from its route. */
 export class RegulationController extends argumentController(AppArguments.leagueRegulation) {}

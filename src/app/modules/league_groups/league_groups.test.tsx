@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deadApi, withApiServer, type CannedReply } from '../../../testing/api_server';
+import { withApiServer, type CannedReply } from '../../../testing/api_server';
+import { describeFirstLoadFailures } from '../../../testing/first_load_cases';
 import { renderRoutes, resetApp, untypedNavigation } from '../../../testing/render_routes';
-import type { ApiProvider } from '../../data/providers/api_provider';
+import { ApiProvider } from '../../data/providers/api_provider';
 import { LeagueRepository } from '../../data/repositories/league_repository';
 import { navigation } from '../../framework/navigation';
 import { RouteArguments } from '../../framework/route_arguments';
 import { registry } from '../../framework/service_registry';
 import { AppRoutes } from '../../routes/app_routes';
-import { CONNECTION_MESSAGE } from '../../utils/network_error_helper';
 import {
   GROUPS_ERROR_MESSAGE,
   GROUPS_ERROR_TITLE,
@@ -51,6 +51,12 @@ async function open(api: ApiProvider, args: Partial<typeof ARGS> = ARGS) {
 }
 
 const team = (id: number, name?: string) => ({ id, name, logo: `http://img/${id}.png` });
+
+describeFirstLoadFailures('competition groups', {
+  open: () => open(new ApiProvider()),
+  // A reply that does not read closes it with a message of its own (below).
+  below: 'start',
+});
 
 describe('competition groups', () => {
   const serve = withApiServer();
@@ -120,20 +126,6 @@ describe('competition groups', () => {
     });
     expect(screen.getByText('start')).toBeTruthy();
     await waitFor(() => expect(navigation.stack.getRootState()?.routes).toHaveLength(1));
-  });
-
-  it('keeps its progress indicator on a status error, and goes back on a refused connection', async () => {
-    await openWith({ status: 500, json: { error: 'boom' } });
-    expect(await screen.findByLabelText('Carregando')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.queryByLabelText('Carregando')).toBeTruthy();
-    expect(navigation.snackBar.value).toBeNull();
-
-    resetApp();
-    screen.unmount();
-    await open(await deadApi());
-    expect(await screen.findByText(CONNECTION_MESSAGE)).toBeTruthy();
-    expect(screen.getByText('start')).toBeTruthy();
   });
 
   it.each([

@@ -6,8 +6,8 @@ import { Observable } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
-import { firstLoad } from '../../utils/first_load';
-import { NetworkErrorHelper } from '../../utils/network_error_helper';
+import { firstLoad } from '../../framework/first_load';
+import { NetworkErrorHelper } from '../../framework/network_error_helper';
 
 export const GROUPS_ERROR_TITLE = 'Erro inesperado';
 export const GROUPS_ERROR_MESSAGE = 'Um erro inesperado ocorreu. Tente novamente mais tarde.';

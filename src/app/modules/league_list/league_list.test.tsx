@@ -2,14 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withApiServer, type CannedReply } from '../../../testing/api_server';
-import { silentServer } from '../../../testing/local_server';
+import { describeFirstLoadFailures } from '../../../testing/first_load_cases';
 import { renderRoutes, resetApp } from '../../../testing/render_routes';
-import { testClient } from '../../../testing/test_client';
 import * as httpClients from '../../data/providers/http_clients';
 import { navigation } from '../../framework/navigation';
 import { AppRoutes } from '../../routes/app_routes';
-import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
-import { CONNECTION_MESSAGE } from '../../utils/network_error_helper';
 import { LeagueListBinding } from './league_list_binding';
 import { LeagueListPage } from './league_list_page';
 
@@ -19,6 +16,19 @@ const routes = [
   { name: AppRoutes.leagueDetail, page: () => <Text>competition</Text> },
 ];
 
+const openOverHome = async () => {
+  renderRoutes(routes, AppRoutes.splashScreen);
+  await screen.findByText('home');
+  act(() => navigation.push(AppRoutes.leagueList, 'serra'));
+};
+
+describeFirstLoadFailures('competition list', {
+  open: openOverHome,
+  below: 'home',
+  unreadable: { json: { leagues: [{ id: '4' }] } },
+  whileLoading: 'CAMPEONATOS',
+});
+
 describe('competition list', () => {
   const serve = withApiServer();
   beforeEach(() => resetApp());
@@ -27,9 +37,7 @@ describe('competition list', () => {
   async function open(reply: CannedReply) {
     const { api } = await serve({ '/serra/leagues': reply });
     jest.spyOn(httpClients, 'createMainClient').mockImplementation(() => api.mainClient);
-    renderRoutes(routes, AppRoutes.splashScreen);
-    await screen.findByText('home');
-    act(() => navigation.push(AppRoutes.leagueList, 'serra'));
+    await openOverHome();
   }
 
   it('lists the competitions in capitals and opens one with its id, name as sent and base', async () => {
@@ -62,27 +70,5 @@ describe('competition list', () => {
       'Voltar',
     ]);
     expect(screen.getByTestId('ad-strip')).toBeTruthy();
-  });
-
-  it('a malformed reply goes back with the unexpected-error message', async () => {
-    await open({ json: { leagues: [{ id: '4' }] } });
-    expect(await screen.findByText(UNEXPECTED_ERROR_MESSAGE)).toBeTruthy();
-    expect(screen.getByText('home')).toBeTruthy();
-  });
-
-  it('a time-out goes back with the connection message', async () => {
-    const silent = await silentServer();
-    try {
-      jest
-        .spyOn(httpClients, 'createMainClient')
-        .mockImplementation(() => testClient(`${silent.url}/api`, 200));
-      renderRoutes(routes, AppRoutes.splashScreen);
-      await screen.findByText('home');
-      act(() => navigation.push(AppRoutes.leagueList, 'serra'));
-      expect(await screen.findByText(CONNECTION_MESSAGE)).toBeTruthy();
-      expect(screen.getByText('home')).toBeTruthy();
-    } finally {
-      await silent.close();
-    }
   });
 });

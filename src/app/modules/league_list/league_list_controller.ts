@@ -2,25 +2,16 @@ import type { League } from '../../data/models/league_model';
 import { ApiProvider } from '../../data/providers/api_provider';
 import { LeagueRepository } from '../../data/repositories/league_repository';
 import { navigation } from '../../framework/navigation';
-import { Observable } from '../../framework/observable';
-import { ScreenController } from '../../framework/screen_controller';
+import { ListController } from '../../framework/list_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
-import { firstLoad } from '../../utils/first_load';
+import { firstLoad } from '../../framework/first_load';
 
-export class LeagueListController extends ScreenController {
+export class LeagueListController extends ListController {
   base = '';
   leagues: readonly League[] = [];
-  readonly isRequesting = new Observable(false);
 
-  override onReady(): void {
-    void this._init();
-    super.onReady();
-  }
-
-  async _init(): Promise<void> {
-    if (this.isRequesting.value) return;
-    this.isRequesting.value = true;
+  protected async load(): Promise<void> {
     const base = this.readArguments(AppArguments.leagueList);
     if (base === undefined) return;
     this.base = base;

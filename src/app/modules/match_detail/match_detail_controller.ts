@@ -13,7 +13,7 @@ import { ScreenController } from '../../framework/screen_controller';
 import { ScrollController } from '../../framework/scroll_controller';
 import { registry } from '../../framework/service_registry';
 import { AppArguments } from '../../routes/app_arguments';
-import { firstLoad } from '../../utils/first_load';
+import { firstLoad } from '../../framework/first_load';
 
 /** How often a live match re-reads its event feed. */
 export const LIVE_REFRESH_MS = 60_000;

@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,10 +14,11 @@ import { currentOrganization } from '../../data/models/organization_model';
 import { navigation } from '../../framework/navigation';
 import { useController } from '../../framework/use_controller';
 import { AccountMenuButton } from '../../global_widgets/account_menu_button';
-import { AppIcon, IconCodes } from '../../global_widgets/app_icon';
+import { IconCodes } from '../../global_widgets/app_icon';
 import { BannerAdWidget } from '../../global_widgets/banner_ad_widget';
 import { CarouselBanners } from '../../global_widgets/carousel_banners';
 import { CircularContainer } from '../../global_widgets/circular_container';
+import { IconButton } from '../../global_widgets/icon_button';
 import { MyNetworkImage } from '../../global_widgets/my_network_image';
 import { SharedElement } from '../../global_widgets/shared_element';
 import { AppColors, formula } from '../../theme';
@@ -49,14 +49,13 @@ export const OrganizationDetailPage = observer(function OrganizationDetailPage()
           </CircularContainer>
         </View>
         <View style={styles.topBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
+          <IconButton
+            code={IconCodes.reply}
+            label="Voltar"
             onPress={leave}
-            hitSlop={8}
-          >
-            <AppIcon code={IconCodes.reply} size={24} color={AppColors.primary} />
-          </Pressable>
+            size={24}
+            color={AppColors.primary}
+          />
           <View style={styles.topActions}>
             {organization?.base !== undefined && (
               <FollowingButton

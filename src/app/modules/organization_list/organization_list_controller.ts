@@ -6,7 +6,7 @@ import { OrganizationRepository } from '../../data/repositories/organization_rep
 import { UserRepository } from '../../data/repositories/user_repository';
 import { navigation } from '../../framework/navigation';
 import { Observable, ObservableList } from '../../framework/observable';
-import { ScreenController } from '../../framework/screen_controller';
+import { ListController } from '../../framework/list_controller';
 import { registry } from '../../framework/service_registry';
 import { appLinks } from '../../routes/app_links';
 import { AppRoutes } from '../../routes/app_routes';
@@ -43,12 +43,11 @@ export function filterOrganizations(
   );
 }
 
-export class OrganizationListController extends ScreenController {
+export class OrganizationListController extends ListController {
   readonly repository = registry.find(OrganizationRepository);
   allOrganizations: Organization[] = [];
   readonly banners = new ObservableList<ClientBanner>();
   readonly search = new Observable('');
-  readonly isRequesting = new Observable(false);
   readonly searchFocus = new Observable(new FocusHandle());
   readonly userRepository = registry.find(UserRepository);
 
@@ -60,14 +59,7 @@ export class OrganizationListController extends ScreenController {
     return this.userRepository.isLoggedIn;
   }
 
-  override onReady(): void {
-    void this._init();
-    super.onReady();
-  }
-
-  async _init(): Promise<void> {
-    if (this.isRequesting.value) return;
-    this.isRequesting.value = true;
+  protected async load(): Promise<void> {
     await this.userRepository.init();
     // An address the app was opened at goes in place of the organization opened last.
     const saved = appLinks.openPending() ? undefined : await this.savedOrganization();

@@ -1,5 +1,5 @@
 import { AppArguments } from '../../routes/app_arguments';
-import { argumentController } from '../../utils/argument_controller';
+import { argumentController } from '../../framework/argument_controller';
 import { openExternal } from '../../utils/open_external';
 
 /** One article of the news, from its route. */

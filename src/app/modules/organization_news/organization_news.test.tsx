@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withApiServer, type CannedReply } from '../../../testing/api_server';
+import { describeFirstLoadFailures } from '../../../testing/first_load_cases';
 import { renderRoutes, resetApp } from '../../../testing/render_routes';
 import * as httpClients from '../../data/providers/http_clients';
 import { navigation } from '../../framework/navigation';
 import { externalLinks } from '../../platform/external_links/external_links';
 import { AppRoutes } from '../../routes/app_routes';
-import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
 import { OrganizationNewsBinding } from './organization_news_binding';
 import { OrganizationNewsPage } from './organization_news_page';
 import { ArticleBinding } from './article_binding';
@@ -34,6 +34,19 @@ const article = (title: string, url: string, extra: Record<string, unknown> = {}
   ...extra,
 });
 
+const openOverHome = async () => {
+  registry.register(OrganizationRepository, new OrganizationRepository());
+  renderRoutes(routes, AppRoutes.splashScreen);
+  await screen.findByText('home');
+  act(() => navigation.push(AppRoutes.organizationNews, 'serra'));
+};
+
+describeFirstLoadFailures('news', {
+  open: openOverHome,
+  below: 'home',
+  unreadable: { json: { articles: [{ title: 5 }] } },
+});
+
 describe('news', () => {
   const serve = withApiServer();
   beforeEach(() => resetApp());
@@ -42,10 +55,7 @@ describe('news', () => {
   async function open(reply: CannedReply) {
     const { api } = await serve({ '/serra/news': reply });
     jest.spyOn(httpClients, 'createMainClient').mockImplementation(() => api.mainClient);
-    registry.register(OrganizationRepository, new OrganizationRepository());
-    renderRoutes(routes, AppRoutes.splashScreen);
-    await screen.findByText('home');
-    act(() => navigation.push(AppRoutes.organizationNews, 'serra'));
+    await openOverHome();
   }
 
   it('no articles: the empty-state text', async () => {
@@ -80,11 +90,5 @@ describe('news', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Ver notícia completa' })),
     );
     expect(opened).not.toHaveBeenCalled();
-  });
-
-  it('an article that cannot be read goes back with the unexpected-error message', async () => {
-    await open({ json: { articles: [{ title: 5 }] } });
-    expect(await screen.findByText(UNEXPECTED_ERROR_MESSAGE)).toBeTruthy();
-    expect(screen.getByText('home')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@ import { ScreenController } from '../../framework/screen_controller';
 import { registry } from '../../framework/service_registry';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
-import { firstLoad } from '../../utils/first_load';
+import { firstLoad } from '../../framework/first_load';
 
 export class OrganizationNewsController extends ScreenController {
   readonly isRequesting = new Observable(true);

@@ -3,7 +3,7 @@ import type { LeagueRepository } from '../../data/repositories/league_repository
 import { Observable } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
-import { firstLoad } from '../../utils/first_load';
+import { firstLoad } from '../../framework/first_load';
 
 /** The season summary of one competition. */
 export class ResumeController extends ScreenController {

@@ -10,7 +10,7 @@ import { AppBar } from '../../global_widgets/app_bar';
 import { MyNetworkImage } from '../../global_widgets/my_network_image';
 import { CentredProgress, ScreenFrame } from '../../global_widgets/screen_frame';
 import { settings } from '../../settings';
-import { AppColors, formula } from '../../theme';
+import { AppColors, cardShadow, formula } from '../../theme';
 import { ChampionBlock } from './local_widgets/champion_block';
 import { matchAverage } from './match_average';
 import { ResumeController } from './resume_controller';
@@ -162,11 +162,7 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 12,
     backgroundColor: AppColors.white,
-    elevation: 1,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow({ opacity: 0.15 }),
   },
   picture: { width: 60, height: 60 },
   titles: { flex: 1, marginLeft: 16, marginRight: 8 },

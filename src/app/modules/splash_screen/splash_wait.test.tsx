@@ -29,16 +29,14 @@ describe('the splash screen at the app start', () => {
     await AsyncStorage.clear();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const port = await deadPort();
-    jest
-      .spyOn(httpClients, 'createMainClient')
-      .mockImplementation(
-        () =>
-          new HttpClient({
-            baseUrl: `http://127.0.0.1:${port}/api`,
-            connectTimeoutMs: 0,
-            receiveTimeoutMs: 0,
-          }),
-      );
+    jest.spyOn(httpClients, 'createMainClient').mockImplementation(
+      () =>
+        new HttpClient({
+          baseUrl: `http://127.0.0.1:${port}/api`,
+          connectTimeoutMs: 0,
+          receiveTimeoutMs: 0,
+        }),
+    );
     registry.register(LocalStoreProvider, new LocalStoreProvider());
     registry.register(UserRepository, new UserRepository());
     registry.register(OrganizationRepository, new OrganizationRepository());

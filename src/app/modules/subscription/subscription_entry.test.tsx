@@ -14,7 +14,7 @@ import { UserRepository } from '../../data/repositories/user_repository';
 import { navigation } from '../../framework/navigation';
 import { registry } from '../../framework/service_registry';
 import { AppRoutes } from '../../routes/app_routes';
-import { CONNECTION_MESSAGE } from '../../utils/network_error_helper';
+import { CONNECTION_MESSAGE } from '../../framework/network_error_helper';
 import { SubscriptionFormController } from './form/subscription_form_controller';
 import { SIGN_IN_NEEDED, SubscriptionFormPage } from './form/subscription_form_page';
 import { SubscriptionListBinding } from './league_list/subscription_list_binding';

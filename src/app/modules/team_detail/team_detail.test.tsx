@@ -3,13 +3,14 @@ import { Text } from 'react-native';
 
 import { withApiServer, type CannedReply } from '../../../testing/api_server';
 import { startLocalServer } from '../../../testing/local_server';
+import { describeFirstLoadFailures } from '../../../testing/first_load_cases';
 import { renderRoutes, resetApp, untypedNavigation } from '../../../testing/render_routes';
 import { testClient } from '../../../testing/test_client';
 import * as httpClients from '../../data/providers/http_clients';
 import { navigation } from '../../framework/navigation';
 import { RouteArguments } from '../../framework/route_arguments';
 import { AppRoutes } from '../../routes/app_routes';
-import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
+import { UNEXPECTED_ERROR_MESSAGE } from '../../framework/first_load';
 import { TeamDetailBinding } from './team_detail_binding';
 import { TeamDetailPage } from './team_detail_page';
 
@@ -48,6 +49,21 @@ const team = {
   ],
 };
 
+const open = async (
+  argument: RouteArguments = new RouteArguments({ base: 'serrana', teamId: 7 }),
+) => {
+  renderRoutes(routes, AppRoutes.teamList);
+  await screen.findByText('teams');
+  act(() => untypedNavigation.push(AppRoutes.teamDetail, argument));
+};
+
+describeFirstLoadFailures('team detail', {
+  open: () => open(),
+  below: 'teams',
+  // A player whose goals come as text.
+  unreadable: { json: { players: [{ name: 'Ana', gols: '3' }] } },
+});
+
 describe('team detail', () => {
   const serve = withApiServer();
   let paths: string[] = [];
@@ -61,13 +77,6 @@ describe('team detail', () => {
     jest.spyOn(httpClients, 'createMainClient').mockImplementation(() => server.api.mainClient);
   };
 
-  const open = async (
-    argument: RouteArguments = new RouteArguments({ base: 'serrana', teamId: 7 }),
-  ) => {
-    renderRoutes(routes, AppRoutes.teamList);
-    await screen.findByText('teams');
-    act(() => untypedNavigation.push(AppRoutes.teamDetail, argument));
-  };
   const section = (title: string) => screen.getByRole('button', { name: title });
 
   beforeEach(() => resetApp());
@@ -158,13 +167,6 @@ describe('team detail', () => {
     await useServer({ json: team }, { status: 500, json: {} });
     await open();
     expect(await screen.findByText('ESTRELA JATOBÁ')).toBeTruthy();
-  });
-
-  it('a player whose goals come as text closes the screen with the unexpected-error message', async () => {
-    await useServer({ json: { players: [{ name: 'Ana', gols: '3' }] } });
-    await open();
-    expect(await screen.findByText(UNEXPECTED_ERROR_MESSAGE)).toBeTruthy();
-    expect(screen.getByText('teams')).toBeTruthy();
   });
 
   it('a reply that fails after the user left changes nothing on the screen shown', async () => {

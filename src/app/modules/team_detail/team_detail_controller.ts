@@ -7,8 +7,8 @@ import { Observable } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
-import { firstLoad } from '../../utils/first_load';
-import { reminders } from '../../utils/reminders';
+import { firstLoad } from '../../framework/first_load';
+import { reminders } from '../../services/reminders/reminders';
 
 /** One team: identity, banners, staff, players, suspensions and matches. */
 export class TeamDetailController extends ScreenController {

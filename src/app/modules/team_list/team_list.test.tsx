@@ -2,16 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withApiServer, type CannedReply } from '../../../testing/api_server';
-import { deadPort } from '../../../testing/local_server';
+import { describeFirstLoadFailures } from '../../../testing/first_load_cases';
 import { renderRoutes, resetApp } from '../../../testing/render_routes';
-import { testClient } from '../../../testing/test_client';
 import * as httpClients from '../../data/providers/http_clients';
 import { navigation } from '../../framework/navigation';
 import { RouteArguments } from '../../framework/route_arguments';
 import { registry } from '../../framework/service_registry';
 import { AppRoutes } from '../../routes/app_routes';
-import { CONNECTION_MESSAGE } from '../../utils/network_error_helper';
-import { UNEXPECTED_ERROR_MESSAGE } from '../../utils/first_load';
+import { UNEXPECTED_ERROR_MESSAGE } from '../../framework/first_load';
 import { TeamListBinding } from './team_list_binding';
 import { TeamListController } from './team_list_controller';
 import { TeamListPage } from './team_list_page';
@@ -38,6 +36,19 @@ const leagues = [
   { id: 2, name: 'Copa Nova', logo: null },
 ];
 
+const open = async (argument: unknown = 'serrana') => {
+  renderRoutes(routes, AppRoutes.organizationDetail);
+  await screen.findByText('organization');
+  act(() => navigation.push(AppRoutes.teamList, argument as string));
+};
+
+describeFirstLoadFailures('team list', {
+  open,
+  below: 'organization',
+  unreadable: { json: [{ id: '1' }] },
+  whileLoading: 'EQUIPES',
+});
+
 describe('team list', () => {
   const serve = withApiServer();
   let paths: string[] = [];
@@ -46,12 +57,6 @@ describe('team list', () => {
     const server = await serve({ '/serrana/leagueteams': reply });
     paths = server.paths;
     jest.spyOn(httpClients, 'createMainClient').mockImplementation(() => server.api.mainClient);
-  };
-
-  const open = async (argument: unknown = 'serrana') => {
-    renderRoutes(routes, AppRoutes.organizationDetail);
-    await screen.findByText('organization');
-    act(() => navigation.push(AppRoutes.teamList, argument as string));
   };
 
   beforeEach(() => resetApp());
@@ -105,25 +110,6 @@ describe('team list', () => {
     await open();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('organization')).toBeTruthy();
-  });
-
-  it('a lost connection closes the screen with the connection message', async () => {
-    const port = await deadPort();
-    jest
-      .spyOn(httpClients, 'createMainClient')
-      .mockImplementation(() => testClient(`http://127.0.0.1:${port}/api`));
-    await open();
-    expect(await screen.findByText(CONNECTION_MESSAGE)).toBeTruthy();
-    expect(screen.getByText('organization')).toBeTruthy();
-  });
-
-  it('an error status keeps the screen loading', async () => {
-    await useServer({ status: 500, json: {} });
-    await open();
-    await waitFor(() => expect(paths).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByLabelText('Carregando')).toBeTruthy();
-    expect(screen.getByText('EQUIPES')).toBeTruthy();
   });
 
   it.each([

@@ -1,26 +1,17 @@
 import type { League, Team } from '../../data/models/league_model';
 import { LeagueRepository } from '../../data/repositories/league_repository';
 import { navigation } from '../../framework/navigation';
-import { Observable } from '../../framework/observable';
-import { ScreenController } from '../../framework/screen_controller';
+import { ListController } from '../../framework/list_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
-import { firstLoad } from '../../utils/first_load';
+import { firstLoad } from '../../framework/first_load';
 
 /** Every team of an organization, by competition. */
-export class TeamListController extends ScreenController {
+export class TeamListController extends ListController {
   leagues: readonly League[] = [];
-  readonly isRequesting = new Observable(false);
   base: string | undefined;
 
-  override onReady(): void {
-    void this._init();
-    super.onReady();
-  }
-
-  async _init(): Promise<void> {
-    if (this.isRequesting.value) return;
-    this.isRequesting.value = true;
+  protected async load(): Promise<void> {
     const base = this.readArguments(AppArguments.teamList);
     if (base === undefined) return;
     this.base = base;

@@ -1,6 +1,6 @@
 import { AppArguments } from '../../routes/app_arguments';
-import { argumentController } from '../../utils/argument_controller';
-import { showUnexpectedError } from '../../utils/first_load';
+import { argumentController } from '../../framework/argument_controller';
+import { showUnexpectedError } from '../../framework/first_load';
 import { staffPageAddress } from '../../utils/links';
 
 /** The organization's staff page, from the organization its route carries. */

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Calendar } from '../../../data/models/calendar_model';
 import { AppIcon, IconCodes } from '../../../global_widgets/app_icon';
+import { IconButton } from '../../../global_widgets/icon_button';
 import { AppColors, formula } from '../../../theme';
 import { isToday, type CalendarController } from '../calendar_controller';
 import { MatchCard } from './match_card';
@@ -25,26 +26,22 @@ function Arrow({
   active: boolean;
   onPress: () => void;
 }) {
-  const icon = (
-    <AppIcon code={code} size={ARROW_SIZE} color={active ? AppColors.primary : 'transparent'} />
-  );
   if (!active) {
     return (
       <View style={styles.arrow} aria-hidden>
-        {icon}
+        <AppIcon code={code} size={ARROW_SIZE} color="transparent" />
       </View>
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      code={code}
+      label={label}
       onPress={onPress}
-      hitSlop={8}
+      size={ARROW_SIZE}
+      color={AppColors.primary}
       style={styles.arrow}
-    >
-      {icon}
-    </Pressable>
+    />
   );
 }
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { Match } from '../../../data/models/calendar_model';
 import { AppIcon, IconCodes } from '../../../global_widgets/app_icon';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
-import { AppColors, formula, wholeWords } from '../../../theme';
+import { AppColors, cardShadow, formula, wholeWords } from '../../../theme';
 import { upper, wholeWordSize } from '../../../utils/display';
 import { isLiveStatus } from '../calendar_controller';
 
@@ -108,11 +108,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
     borderRadius: 10,
     backgroundColor: AppColors.white,
-    elevation: 1,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow(),
   },
   inner: { paddingLeft: 20, paddingTop: 20, paddingRight: 20, paddingBottom: 6 },
   gap5: { height: 5 },

@@ -5,9 +5,11 @@ import type { RoundContent } from '../../../data/models/phase_model';
 import type { Match } from '../../../data/models/team_model';
 import { AppIcon, IconCodes } from '../../../global_widgets/app_icon';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
-import { AppColors, formula } from '../../../theme';
+import { AppColors, cardShadow, formula } from '../../../theme';
 import { upper } from '../../../utils/display';
 import type { FollowedLeagueView, FollowedTeamView } from '../following_controller';
+
+const NO_MATCH_SET = 'Nenhum jogo marcado.';
 
 /** Secondary text: dark enough on white for 4.5:1. */
 const SECONDARY = '#5F5F5F';
@@ -111,7 +113,7 @@ export function FollowedTeamCard({
           onPress={() => onOpenMatch(next.id, next.leagueId)}
         />
       ) : (
-        <Line label="Próximo jogo" lines={['Nenhum jogo marcado.']} />
+        <Line label="Próximo jogo" lines={[NO_MATCH_SET]} />
       )}
       {last ? (
         <Line
@@ -157,7 +159,7 @@ export function FollowedLeagueCard({
           onPress={() => onOpenMatch(next.matchId, league.leagueId)}
         />
       ) : (
-        <Line label="Próxima rodada" lines={['Nenhum jogo marcado.']} />
+        <Line label="Próxima rodada" lines={[NO_MATCH_SET]} />
       )}
     </Card>
   );
@@ -170,11 +172,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
     marginBottom: 12,
     paddingVertical: 4,
-    elevation: 1,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow({ blur: 1 }),
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   name: { ...formula('bold', 17), color: AppColors.black, flex: 1 },

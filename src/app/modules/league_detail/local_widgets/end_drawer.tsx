@@ -8,7 +8,8 @@ import { registry } from '../../../framework/service_registry';
 import { AppIcon, IconCodes } from '../../../global_widgets/app_icon';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
 import { linkTo, shareWithLink } from '../../../global_widgets/share_action';
-import { AppRouteContract, AppRoutes } from '../../../routes/app_routes';
+import { AppAddresses } from '../../../routes/app_addresses';
+import { AppRoutes } from '../../../routes/app_routes';
 import { AppColors, formula } from '../../../theme';
 import { showDocumentDialog } from '../../subscription/local_widgets/document_dialog';
 import { LeagueDetailController } from '../league_detail_controller';
@@ -19,7 +20,7 @@ const ICON_GREY = '#757575';
 
 /** Shares the competition's name with its link. */
 function shareCompetition(args: { base: string; leagueId: number; leagueName: string }) {
-  const address = AppRouteContract.leagueDetail.link.address(args);
+  const address = AppAddresses.leagueDetail.address(args);
   const url = address === undefined ? undefined : linkTo(address);
   return shareWithLink({ title: args.leagueName, message: args.leagueName, url });
 }

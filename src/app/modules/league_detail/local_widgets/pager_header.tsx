@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, IconCodes } from '../../../global_widgets/app_icon';
+import { IconCodes } from '../../../global_widgets/app_icon';
+import { IconButton } from '../../../global_widgets/icon_button';
 import { AppColors, formula } from '../../../theme';
 
 /** Arrow states of page `index` of `count`: back except on the first, forward except on the last. */
@@ -24,15 +25,14 @@ function Arrow({
   // An end of the pager keeps the arrow's place but shows and does nothing.
   if (!active) return <View style={styles.arrow} aria-hidden accessibilityElementsHidden />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <IconButton
+      code={code}
+      label={label}
       onPress={onPress}
-      hitSlop={8}
+      size={18}
+      color={AppColors.black}
       style={styles.arrow}
-    >
-      <AppIcon code={code} size={18} color={AppColors.black} />
-    </Pressable>
+    />
   );
 }
 

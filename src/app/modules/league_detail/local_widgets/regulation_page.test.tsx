@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NO_REGULATION, RegulationPage } from './regulation_page';
+import { NO_REGULATION } from '../regulation_texts';
+import { RegulationPage } from './regulation_page';
 
 const IFRAME = 'iframe' as unknown as ComponentType;
 

@@ -4,8 +4,7 @@ import { AppBar } from '../../../global_widgets/app_bar';
 import { EmptyCard } from '../../../global_widgets/empty_card';
 import { ScreenFrame } from '../../../global_widgets/screen_frame';
 import { pdfViewer } from '../../../platform/pdf_viewer/pdf_viewer';
-
-export const NO_REGULATION = 'No momento esta competição ainda não disponibilizou o regulamento.';
+import { NO_REGULATION } from '../regulation_texts';
 
 /** Only web addresses reach the viewer: the address comes from the server. */
 export const isWebAddress = (url: string) => /^https?:\/\/[^\s]+$/i.test(url.trim());

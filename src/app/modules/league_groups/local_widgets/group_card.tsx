@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Group, Team } from '../../../data/models/group';
-import { AppColors, formula } from '../../../theme';
+import { AppColors, cardShadow, formula } from '../../../theme';
 import { TeamCard } from './team_card';
 
 /** "GRUPO " goes in front of every name, even one that already holds the word. */
@@ -32,11 +32,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 15,
     backgroundColor: AppColors.white,
-    elevation: 1,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow({ opacity: 0.15 }),
   },
   title: { ...formula('bold', 16), color: AppColors.black, marginVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -2,9 +2,8 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { Team } from '../../../data/models/group';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
-import { AppColors, formula } from '../../../theme';
-
-const UNNAMED_TEAM = 'Equipe sem nome';
+import { AppColors, cardShadow, formula } from '../../../theme';
+import { UNNAMED_TEAM } from '../../../utils/display';
 
 /** A team's badge in a group's grid; a tap opens the team. */
 export function TeamCard({ team, onPress }: { team: Team; onPress: (team: Team) => void }) {
@@ -40,11 +39,7 @@ const styles = StyleSheet.create({
     margin: 2,
     borderRadius: 16,
     backgroundColor: AppColors.white,
-    elevation: 1,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow({ opacity: 0.15, blur: 1 }),
   },
   frame: {
     flex: 1,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { DialogHandle } from '../../../framework/navigation';
+import type { DialogHandle } from '../../../framework/dialogs';
 import { PrivacyPolicyPage } from '../../privacy_policy/privacy_policy_page';
 
 /** The privacy consent as the only content of a dialog, 20 points inside its edges. */

@@ -62,10 +62,7 @@ export const EventsTab = observer(function EventsTab({
 const sameRow = (
   before: { event: Event; screenWidth: number },
   after: { event: Event; screenWidth: number },
-) =>
-  before.screenWidth === after.screenWidth &&
-  (before.event === after.event ||
-    JSON.stringify(before.event.toJson()) === JSON.stringify(after.event.toJson()));
+) => before.screenWidth === after.screenWidth && before.event.equals(after.event);
 
 /** The comment after the description, with a blank between the two when both show. */
 const commentText = ({ description, comments }: Event) =>

@@ -10,7 +10,7 @@ import { maps } from '../../../platform/maps/maps';
 import type { Place } from '../../../platform/maps/types';
 import { AppColors, formula } from '../../../theme';
 import { upper } from '../../../utils/display';
-import { kickOffOf } from '../../../utils/kick_off';
+import { kickOffOf } from '../../../services/reminders/kick_off';
 
 /** How long a match stays in the calendar. */
 export const MATCH_LENGTH_MS = 2 * 60 * 60 * 1000;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Organization } from '../../../data/models/organization_model';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
 import { SharedElement } from '../../../global_widgets/shared_element';
-import { AppColors, formula } from '../../../theme';
+import { AppColors, cardShadow, formula } from '../../../theme';
 
 /**
  * One organization of the strip: logo, name and city; a tap anywhere opens it. The card is
@@ -39,11 +39,7 @@ const styles = StyleSheet.create({
     margin: 2,
     borderRadius: 16,
     backgroundColor: AppColors.white,
-    elevation: 1,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow({ blur: 1 }),
   },
   box: {
     flex: 1,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Article } from '../../../data/models/article';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
 import { SharedElement } from '../../../global_widgets/shared_element';
-import { AppColors, formula } from '../../../theme';
+import { AppColors, cardShadow, formula } from '../../../theme';
 
 /** The tag that carries the picture from the card to the article page. */
 export const articleTag = (article: Article): string => `${article.title}${article.publishedAt}`;
@@ -49,11 +49,7 @@ const styles = StyleSheet.create({
     marginVertical: 4,
     borderRadius: 10,
     backgroundColor: AppColors.white,
-    elevation: 1,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow(),
   },
   row: { flexDirection: 'row', height: 116, padding: 8 },
   texts: { flex: 1, marginLeft: 10 },

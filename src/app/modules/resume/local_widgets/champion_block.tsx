@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppImages } from '../../../app_images';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
-import { AppColors, formula } from '../../../theme';
+import { AppColors, cardShadow, formula } from '../../../theme';
 
 /** The season's champion: its logo beside a trophy, its name under them. */
 export function ChampionBlock({ name, logo }: { name: string; logo: string | undefined }) {
@@ -38,11 +38,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: AppColors.white,
     alignItems: 'center',
-    elevation: 1,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow({ opacity: 0.15 }),
   },
   bold: { ...formula('bold', 14), color: AppColors.black, textAlign: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', marginVertical: 8 },

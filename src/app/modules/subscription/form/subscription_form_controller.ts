@@ -8,7 +8,7 @@ import { registry } from '../../../framework/service_registry';
 import { AppArguments } from '../../../routes/app_arguments';
 import { AppRoutes } from '../../../routes/app_routes';
 import { settings } from '../../../settings';
-import { showUnexpectedError } from '../../../utils/first_load';
+import { showUnexpectedError } from '../../../framework/first_load';
 import { isSafePathSegment, pathSegment } from '../../../utils/path_segment';
 
 const query = (value: number | string | undefined) =>

@@ -11,7 +11,7 @@ import { RouteArguments } from '../../../framework/route_arguments';
 import { navigation } from '../../../framework/navigation';
 import { registry } from '../../../framework/service_registry';
 import { AppRoutes } from '../../../routes/app_routes';
-import { UNEXPECTED_ERROR_MESSAGE } from '../../../utils/first_load';
+import { UNEXPECTED_ERROR_MESSAGE } from '../../../framework/first_load';
 import { SubscriptionFormPage } from './subscription_form_page';
 
 const IFRAME = 'iframe' as unknown as ComponentType;

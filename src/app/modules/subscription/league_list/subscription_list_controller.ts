@@ -7,8 +7,8 @@ import { Observable, ObservableList } from '../../../framework/observable';
 import { ScreenController } from '../../../framework/screen_controller';
 import { AppArguments } from '../../../routes/app_arguments';
 import { AppRoutes } from '../../../routes/app_routes';
-import { firstLoad, showUnexpectedError } from '../../../utils/first_load';
-import { NetworkErrorHelper } from '../../../utils/network_error_helper';
+import { firstLoad, showUnexpectedError } from '../../../framework/first_load';
+import { NetworkErrorHelper } from '../../../framework/network_error_helper';
 
 /**
  * The competitions open for registration of one organization. Registered by the

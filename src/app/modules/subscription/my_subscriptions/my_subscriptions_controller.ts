@@ -4,7 +4,7 @@ import { navigation } from '../../../framework/navigation';
 import { Observable } from '../../../framework/observable';
 import { ScreenController } from '../../../framework/screen_controller';
 import { AppArguments } from '../../../routes/app_arguments';
-import { firstLoad } from '../../../utils/first_load';
+import { firstLoad } from '../../../framework/first_load';
 import { showInfoSubscripitionDialog } from './local_widgets/subscription_dialogs';
 
 export const notFoundMessage = (document: string) =>

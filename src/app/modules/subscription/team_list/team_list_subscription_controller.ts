@@ -5,7 +5,7 @@ import { Observable, ObservableList } from '../../../framework/observable';
 import { ScreenController } from '../../../framework/screen_controller';
 import { AppArguments } from '../../../routes/app_arguments';
 import { AppRoutes } from '../../../routes/app_routes';
-import { firstLoad } from '../../../utils/first_load';
+import { firstLoad } from '../../../framework/first_load';
 
 /** The teams of one competition that take registrations. */
 export class TeamListSubscriptionController extends ScreenController {

@@ -5,6 +5,7 @@ import { useController } from '../../../framework/use_controller';
 import { AppBar } from '../../../global_widgets/app_bar';
 import { EmptyCard } from '../../../global_widgets/empty_card';
 import { CentredProgress, ScreenFrame } from '../../../global_widgets/screen_frame';
+import { UNNAMED_TEAM } from '../../../utils/display';
 import { listStyles as styles, SubscriptionRows } from '../local_widgets/subscription_rows';
 import { TeamListSubscriptionController } from './team_list_subscription_controller';
 
@@ -32,7 +33,7 @@ export const TeamListSubscriptionPage = observer(function TeamListSubscriptionPa
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.heading}>Escolha sua equipe</Text>
         <SubscriptionRows
-          unnamed="Equipe sem nome"
+          unnamed={UNNAMED_TEAM}
           items={teams.map((team, index) => ({
             key: `${team.id ?? 'team'}-${index}`,
             logo: team.logo,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { Team } from '../../../data/models/league_model';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
-import { AppColors, formula } from '../../../theme';
+import { AppColors, cardShadow, formula } from '../../../theme';
 
 /** A team's badge: logo and name; a tap anywhere opens the team. */
 export function TeamCard({
@@ -44,11 +44,7 @@ const styles = StyleSheet.create({
     flex: 1,
     borderRadius: 16,
     backgroundColor: AppColors.white,
-    elevation: 1,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.12,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow({ blur: 1 }),
   },
   box: {
     flex: 1,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TeamSubscription } from '../../../../data/models/team_subscription_model';
 import { MyNetworkImage } from '../../../../global_widgets/my_network_image';
-import { AppColors, formula } from '../../../../theme';
+import { AppColors, cardShadow, formula } from '../../../../theme';
 import { statusBadge, subscriptionDateText } from './subscription_status';
 
 const BLUE = '#1565C0';
@@ -64,11 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.white,
     flexDirection: 'row',
     alignItems: 'center',
-    elevation: 1,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
+    ...cardShadow({ opacity: 0.15 }),
   },
   pressed: { backgroundColor: '#F2F2F2' },
   main: { flex: 8, marginLeft: 16, marginRight: 16, gap: 4 },

@@ -4,11 +4,11 @@ import { Pressable, Text } from 'react-native';
 
 import { renderRoutes, resetApp, untypedNavigation } from '../../testing/render_routes';
 import { HttpError } from '../data/providers/http_client';
-import { navigation } from '../framework/navigation';
-import { Observable } from '../framework/observable';
-import { ScreenController } from '../framework/screen_controller';
-import { registry } from '../framework/service_registry';
-import { useController } from '../framework/use_controller';
+import { navigation } from './navigation';
+import { Observable } from './observable';
+import { ScreenController } from './screen_controller';
+import { registry } from './service_registry';
+import { useController } from './use_controller';
 import { AppRoutes } from '../routes/app_routes';
 import { firstLoad, UNEXPECTED_ERROR_MESSAGE } from './first_load';
 import { CONNECTION_MESSAGE } from './network_error_helper';

@@ -1,7 +1,7 @@
 import { isHttpError } from '../data/providers/http_client';
-import { navigation } from '../framework/navigation';
-import type { Observable } from '../framework/observable';
-import type { ScreenController } from '../framework/screen_controller';
+import { navigation } from './navigation';
+import type { Observable } from './observable';
+import type { ScreenController } from './screen_controller';
 import { NetworkErrorHelper } from './network_error_helper';
 
 export const UNEXPECTED_ERROR_MESSAGE = 'Houve um erro inesperado. Tente novamente mais tarde.';

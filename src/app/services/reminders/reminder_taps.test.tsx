@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderRoutes, resetApp, untypedNavigation } from '../../testing/render_routes';
-import { navigation } from '../framework/navigation';
-import { RouteArguments } from '../framework/route_arguments';
-import { notifications } from '../platform/notifications/notifications';
-import type { NotificationTarget } from '../platform/notifications/types';
-import { AppRoutes } from '../routes/app_routes';
+import { renderRoutes, resetApp, untypedNavigation } from '../../../testing/render_routes';
+import { navigation } from '../../framework/navigation';
+import { RouteArguments } from '../../framework/route_arguments';
+import { notifications } from '../../platform/notifications/notifications';
+import type { NotificationTarget } from '../../platform/notifications/types';
+import { AppRoutes } from '../../routes/app_routes';
 import { openMatchesFromReminders } from './reminder_taps';
 
 const MatchStub = () => {

@@ -1,5 +1,5 @@
-import type { RouteArgument } from '../framework/route_arguments';
-import { ScreenController } from '../framework/screen_controller';
+import type { RouteArgument } from './route_arguments';
+import { ScreenController } from './screen_controller';
 import { showUnexpectedError } from './first_load';
 
 /**
@@ -12,7 +12,13 @@ import { showUnexpectedError } from './first_load';
  */
 export function argumentController<T>(schema: { read(argument: RouteArgument): T | undefined }) {
   return class ArgumentController extends ScreenController {
-    readonly args = this.peekArguments(schema);
+    private read: { args: T | undefined } | undefined;
+
+    /** The route's argument as `schema` reads it, read once. */
+    get args(): T | undefined {
+      this.read ??= { args: this.peekArguments(schema) };
+      return this.read.args;
+    }
 
     /** Once the page is up, since closing a screen cannot happen inside its first render. */
     override onReady(): void {

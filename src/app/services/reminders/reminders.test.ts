@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { FollowedTeam } from '../data/models/following_model';
-import { Match } from '../data/models/team_model';
-import { FollowingRepository } from '../data/repositories/following_repository';
-import type { NotificationsService, Reminder } from '../platform/notifications/types';
+import { FollowedTeam } from '../../data/models/following_model';
+import { Match } from '../../data/models/team_model';
+import { FollowingRepository } from '../../data/repositories/following_repository';
+import type { NotificationsService, Reminder } from '../../platform/notifications/types';
 import { Reminders } from './reminders';
 
 /** A notifications service that keeps its schedule in memory and grants what it is asked. */

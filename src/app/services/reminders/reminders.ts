@@ -1,7 +1,7 @@
-import type { FollowingRepository } from '../data/repositories/following_repository';
-import { followingRepository } from '../data/repositories/following_repository';
-import { notifications } from '../platform/notifications/notifications';
-import type { NotificationsService, Reminder } from '../platform/notifications/types';
+import type { FollowingRepository } from '../../data/repositories/following_repository';
+import { followingRepository } from '../../data/repositories/following_repository';
+import { notifications } from '../../platform/notifications/notifications';
+import type { NotificationsService, Reminder } from '../../platform/notifications/types';
 import { planReminders, REMINDER_LEAD_MS, type TeamMatches } from './reminder_plan';
 
 // setTimeout's longest wait; a kick-off further away gets its timer at a later refresh.

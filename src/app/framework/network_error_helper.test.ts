@@ -1,5 +1,5 @@
 import { HttpError, type HttpErrorKind } from '../data/providers/http_client';
-import { navigation } from '../framework/navigation';
+import { navigation } from './navigation';
 import { CONNECTION_MESSAGE, NetworkErrorHelper } from './network_error_helper';
 
 describe('NetworkErrorHelper.check', () => {

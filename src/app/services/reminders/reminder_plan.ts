@@ -1,6 +1,6 @@
-import type { Match } from '../data/models/team_model';
-import type { Reminder } from '../platform/notifications/types';
-import { upper } from './display';
+import type { Match } from '../../data/models/team_model';
+import type { Reminder } from '../../platform/notifications/types';
+import { upper } from '../../utils/display';
 import { kickOffOf } from './kick_off';
 
 /** How long before kick-off a reminder comes. */

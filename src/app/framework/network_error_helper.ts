@@ -1,6 +1,6 @@
 import type { HttpError } from '../data/providers/http_client';
-import { navigation } from '../framework/navigation';
-import type { ScreenController } from '../framework/screen_controller';
+import { navigation } from './navigation';
+import type { ScreenController } from './screen_controller';
 
 export const CONNECTION_MESSAGE = 'Houve um problema com a conexão. Tente novamente mais tarde.';
 

@@ -1,7 +1,7 @@
-import { navigation } from '../framework/navigation';
-import { notifications } from '../platform/notifications/notifications';
-import type { NotificationTarget } from '../platform/notifications/types';
-import { AppRoutes } from '../routes/app_routes';
+import { navigation } from '../../framework/navigation';
+import { notifications } from '../../platform/notifications/notifications';
+import type { NotificationTarget } from '../../platform/notifications/types';
+import { AppRoutes } from '../../routes/app_routes';
 
 const RETRY_MS = 500;
 /** The splash screen alone takes three seconds; a start that takes much longer gives up. */
