@@ -183,6 +183,21 @@ export class Navigation {
     return 'nothing';
   }
 
+  /**
+   * Closes the top route whatever snack bar is showing: the app bar's default back arrow. The
+   * message stays over the route below until its time is up, as a toolkit's app-wide snack
+   * bar would; only `back()` closes a snack bar first. Never closes the last route.
+   *
+   * @example
+   * navigation.showMessage('Você agora segue ESTRELA.');
+   * navigation.backRoute(); // 'route': the team list shows, with the message over it
+   */
+  backRoute(): BackResult {
+    if (!this.stack.isReady() || !this.stack.canGoBack()) return 'nothing';
+    this.stack.goBack();
+    return 'route';
+  }
+
   /** The routes of the stack, bottom first. */
   entries(): StackEntry[] {
     if (!this.stack.isReady()) return [];

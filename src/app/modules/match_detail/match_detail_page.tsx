@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { navigation } from '../../framework/navigation';
 import { useController, useTabInArguments } from '../../framework/use_controller';
 import { AppBar } from '../../global_widgets/app_bar';
 import { ShareAction } from '../../global_widgets/share_action';
@@ -43,6 +44,8 @@ export const MatchDetailPage = observer(function MatchDetailPage() {
         <AppBar
           title="Partida"
           variant="white"
+          // This arrow closes a showing snack bar before the screen.
+          onBack={() => navigation.back()}
           titleContent={<StatePill controller={controller} />}
           actions={
             <ShareAction

@@ -26,10 +26,13 @@ import { FollowingButton } from './local_widgets/following_button';
 import { OrganizationButtons } from './local_widgets/organization_buttons';
 import { OrganizationDetailController } from './organization_detail_controller';
 
-/** Leaving through the top bar forgets the organization, so advertisements follow again. */
+/**
+ * Leaving through the top bar forgets the organization, so advertisements follow again; like
+ * an app bar's arrow it leaves even while a snack bar shows.
+ */
 const leave = () => {
   currentOrganization.value = undefined;
-  navigation.back();
+  navigation.backRoute();
 };
 
 export const OrganizationDetailPage = observer(function OrganizationDetailPage() {
