@@ -83,6 +83,8 @@ export interface DialogRequest {
   dismissible: boolean;
   /** No white surface of its own: the content draws its whole look. */
   transparent: boolean;
+  /** The dialog's name for assistive technology. */
+  label?: string;
   handle: DialogHandle;
 }
 
@@ -356,11 +358,11 @@ export class Navigation {
   /**
    * Shows a dialog above the screen on top and gives its handle (also passed to `render`),
    * with which the dialog's own buttons close it. `dismissible: false` keeps it open on a tap
-   * outside it; `transparent: true` drops the dialog's white surface.
+   * outside it; `transparent: true` drops the dialog's white surface; `label` names it.
    */
   showDialog(
     render: (dialog: DialogHandle) => ReactNode,
-    options: { dismissible?: boolean; transparent?: boolean } = {},
+    options: { dismissible?: boolean; transparent?: boolean; label?: string } = {},
   ): DialogHandle {
     const handle = new DialogHandle(this.nextId++, this);
     this.dialogs.add({
@@ -368,6 +370,7 @@ export class Navigation {
       render: () => render(handle),
       dismissible: options.dismissible ?? true,
       transparent: options.transparent ?? false,
+      label: options.label,
       handle,
     });
     return handle;

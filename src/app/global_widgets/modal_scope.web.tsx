@@ -47,11 +47,13 @@ export const Inert: typeof PhoneInert = function Inert({
 
 export const FocusTrap: typeof PhoneFocusTrap = function FocusTrap({
   active = true,
+  label,
   onEscape,
   style,
   children,
 }: {
   active?: boolean;
+  label?: string;
   onEscape?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -109,12 +111,19 @@ export const FocusTrap: typeof PhoneFocusTrap = function FocusTrap({
       // Back to where the focus was once this commit has also lifted the inertness under it,
       // unless that control has gone or is still shut away.
       queueMicrotask(() => {
-        if (before?.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
+        if (before?.isConnected && !before.closest('[inert]'))
+          before.focus({ preventScroll: true });
       });
     };
   }, [active]);
   return (
-    <View ref={ref} style={style} role={active ? 'dialog' : undefined} aria-modal={active}>
+    <View
+      ref={ref}
+      style={style}
+      role={active ? 'dialog' : undefined}
+      aria-modal={active}
+      aria-label={label}
+    >
       {children}
     </View>
   );
