@@ -96,6 +96,8 @@ export interface StackEntry {
   name: string;
   argument: RouteArgument;
   page?: PageFactory;
+  /** Opened from an address (a link, a reload), not by a push inside the app. */
+  fromLink?: boolean;
 }
 
 /** What one `back()` closed. */
@@ -115,6 +117,8 @@ export class Navigation {
 
   private nextId = 1;
   private readonly argumentsById = new Map<number, RouteArgument>();
+  /** The arguments of routes opened from an address. */
+  private readonly linkedArgs = new Set<number>();
   private readonly pages = new Map<number, PageFactory>();
   private liveRouteKeys = new Set<string>();
   private snackBarTimer: ReturnType<typeof setTimeout> | undefined;
@@ -154,14 +158,16 @@ export class Navigation {
 
   /**
    * Opens again a route that was closed (the browser's forward), or a route of an opened
-   * address, with its argument as it was stored.
+   * address (`fromLink`), with its argument as it was stored.
    */
   reopen(entry: Omit<StackEntry, 'key'>): void {
     if (entry.name === UNNAMED_PAGE) {
       if (entry.page) this.pushPage(entry.page, entry.argument);
       return;
     }
-    this.stack.dispatch(StackActions.push(entry.name, this.params(entry.argument)));
+    const params = this.params(entry.argument);
+    if (entry.fromLink) this.linkedArgs.add(params.argsId);
+    this.stack.dispatch(StackActions.push(entry.name, params));
   }
 
   /**
@@ -210,6 +216,7 @@ export class Navigation {
         name: route.name,
         argument: params ? this.argumentsById.get(params.argsId) : undefined,
         page: this.pageFor(params?.pageId),
+        fromLink: params !== undefined && this.linkedArgs.has(params.argsId),
       };
     });
   }
@@ -287,13 +294,26 @@ export class Navigation {
    * address opened with the routes below it) reads its own.
    */
   get arguments(): RouteArgument {
+    const params = this.paramsInFocus();
+    return params ? this.argumentsById.get(params.argsId) : undefined;
+  }
+
+  /**
+   * Whether the route whose argument `arguments` gives was opened from an address rather than
+   * pushed inside the app: such a screen tells a record the server does not know.
+   */
+  get openedFromLink(): boolean {
+    const params = this.paramsInFocus();
+    return params !== undefined && this.linkedArgs.has(params.argsId);
+  }
+
+  private paramsInFocus(): StackParams[string] {
     if (!this.stack.isReady()) return undefined;
     const route =
       this.buildingRoute === undefined
         ? this.stack.getCurrentRoute()
         : this.stack.getRootState()?.routes.find((entry) => entry.key === this.buildingRoute);
-    const params = route?.params as StackParams[string];
-    return params ? this.argumentsById.get(params.argsId) : undefined;
+    return route?.params as StackParams[string];
   }
 
   /** Runs `build` (a page finding its controller) as the route `key`'s. */
@@ -402,6 +422,9 @@ export class Navigation {
     }
     for (const id of [...this.argumentsById.keys()]) {
       if (!liveIds.has(id)) this.argumentsById.delete(id);
+    }
+    for (const id of [...this.linkedArgs]) {
+      if (!liveIds.has(id)) this.linkedArgs.delete(id);
     }
     for (const id of [...this.pages.keys()]) {
       if (!routes.some((route) => (route.params as StackParams[string])?.pageId === id)) {

@@ -14,6 +14,8 @@ export abstract class ScreenController implements Lifecycle {
   private closed = false;
   /** The argument of the route on top while the controller is built: its own route's. */
   private readonly routeArgument = navigation.arguments;
+  /** Its route was opened from an address (a link, a reload), not pushed inside the app. */
+  readonly openedFromLink = navigation.openedFromLink;
 
   onInit(): void {}
 

@@ -20,6 +20,11 @@ import { BannerAdWidget } from '../../global_widgets/banner_ad_widget';
 import { CarouselBanners } from '../../global_widgets/carousel_banners';
 import { CircularContainer } from '../../global_widgets/circular_container';
 import { MyNetworkImage } from '../../global_widgets/my_network_image';
+import {
+  NOT_FOUND_MESSAGES,
+  NotFoundCard,
+  TO_ORGANIZATION_LIST,
+} from '../../global_widgets/not_found_card';
 import { SharedElement } from '../../global_widgets/shared_element';
 import { AppColors, formula } from '../../theme';
 import { FollowingButton } from './local_widgets/following_button';
@@ -70,7 +75,15 @@ export const OrganizationDetailPage = observer(function OrganizationDetailPage()
             {controller.isLoggedIn && <AccountMenuButton />}
           </View>
         </View>
-        {controller.isRequesting.value || !organization ? (
+        {controller.notFound.value ? (
+          <View style={{ marginTop: height * 0.09 }}>
+            <NotFoundCard
+              message={NOT_FOUND_MESSAGES.organization}
+              action={TO_ORGANIZATION_LIST}
+              onAction={leave}
+            />
+          </View>
+        ) : controller.isRequesting.value || !organization ? (
           <ActivityIndicator
             color={AppColors.primary}
             accessibilityLabel="Carregando"
