@@ -19,6 +19,8 @@ function CopyLinkDialog({ url, close }: { url: string; close: () => void }) {
       <TextInput
         value={url}
         readOnly
+        // The whole address in sight, wrapped, not scrolled to its end.
+        multiline
         selectTextOnFocus
         autoFocus
         selection={{ start: 0, end: url.length }}
