@@ -21,6 +21,7 @@ function CopyLinkDialog({ url, close }: { url: string; close: () => void }) {
         readOnly
         // The whole address in sight, wrapped, not scrolled to its end.
         multiline
+        numberOfLines={3}
         selectTextOnFocus
         autoFocus
         selection={{ start: 0, end: url.length }}
