@@ -27,6 +27,8 @@ const clipboard = (writeText: () => Promise<void>) => ({ writeText }) as unknown
 describe('sharing on the web', () => {
   beforeEach(() => resetApp());
   afterEach(() => {
+    // The snack bar's timer would outlive the file.
+    resetApp();
     restoreNavigator();
     jest.restoreAllMocks();
   });

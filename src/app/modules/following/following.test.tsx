@@ -115,6 +115,8 @@ describe('"Seguindo"', () => {
     }
   });
   afterEach(() => {
+    // A snack bar's timer would outlive the file.
+    resetApp();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
