@@ -3,6 +3,7 @@ import { drawerJourneys } from './drawer_journeys';
 import { followingJourneys } from './following_journeys';
 import { journeys, type Journey } from './journeys';
 import { matchJourneys } from './match_journeys';
+import { noticeJourneys } from './notice_journeys';
 import { registrationJourneys } from './registration_journeys';
 import { teamCalendarJourneys } from './teams_calendar_journeys';
 
@@ -15,4 +16,5 @@ export const allJourneys: Journey[] = [
   ...drawerJourneys,
   ...registrationJourneys,
   ...followingJourneys,
+  ...noticeJourneys,
 ];

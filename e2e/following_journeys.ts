@@ -20,8 +20,8 @@ export async function followTeam(page: Page, team = FOLLOWED_TEAM): Promise<void
 }
 
 /**
- * Presses the back arrow until `shown` is visible (a snack bar on screen takes one press to
- * close, see `Navigation.back`).
+ * Presses the back arrow until `shown` is visible (on the match detail a snack bar on screen
+ * takes one press to close, see `Navigation.back`).
  */
 export async function backUntil(page: Page, shown: Locator): Promise<void> {
   while (!(await shown.isVisible())) {

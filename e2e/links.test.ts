@@ -113,6 +113,38 @@ describe('addresses in the browser', () => {
     await shows.leagueList(page);
   });
 
+  test('one tap on a default back arrow leaves while a snack bar shows; the match arrow closes it first', async ({
+    page,
+  }) => {
+    const copied = page.getByText('Link copiado para a área de transferência.');
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(APP_URL).origin,
+    });
+    await toLeagueDetail(page, SERRANA, SERRANO);
+    await page.getByRole('button', { name: 'Abrir menu' }).click();
+    await page.getByRole('button', { name: 'Compartilhar' }).click();
+    await copied.waitFor();
+    await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
+    await shows.leagueList(page);
+
+    await page.getByRole('button', { name: SERRANO }).click();
+    await shows.leagueDetail(page);
+    const [home, away] = PLAYED;
+    const card = page
+      .getByRole('button')
+      .filter({ hasText: new RegExp(`${home}[\\s\\S]*${away}`) });
+    await card.filter({ visible: true }).click();
+    await shows.matchDetail(page);
+    await page.getByRole('button', { name: 'Compartilhar' }).filter({ visible: true }).click();
+    await copied.waitFor();
+    // The match detail's arrow is `back()`: the snack bar first, then the screen.
+    await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
+    await copied.waitFor({ state: 'hidden' });
+    await shows.matchDetail(page);
+    await page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }).click();
+    await shows.leagueDetail(page);
+  });
+
   test('a reload on the classification tab and on a team opens them again', async ({ page }) => {
     await toLeagueDetail(page, SERRANA, SERRANO);
     await page.getByRole('tab', { name: 'CLASSIFICAÇÃO' }).click();
@@ -142,29 +174,64 @@ describe('addresses in the browser', () => {
     expect(address(page)).toBe(team);
   });
 
-  for (const [name, path] of [
-    ['an unknown organization', '/o/nenhuma/competicoes/1'],
-    ['an unknown competition', '/o/ligaserrana/competicoes/987654'],
-    ['an unknown match', '/o/ligaserrana/partidas/987654'],
-    ['an address that names no screen', '/o/ligaserrana/partidas/quinta'],
-  ]) {
-    test(`${name} shows the error path and leaves a way home`, async ({ page }) => {
+  for (const [path, message, way, home] of [
+    ['/o/nenhuma', 'Organização não encontrada', 'Ver organizações', 'organizationList'],
+    [
+      '/o/nenhuma/competicoes/3',
+      'Organização não encontrada',
+      'Ver organizações',
+      'organizationList',
+    ],
+    [
+      '/o/ligaserrana/competicoes/9999',
+      'Competição não encontrada',
+      'Ir para a organização',
+      'organizationDetail',
+    ],
+    [
+      '/o/ligaserrana/partidas/999999',
+      'Partida não encontrada',
+      'Ir para a organização',
+      'organizationDetail',
+    ],
+    [
+      '/o/ligaserrana/equipes/999999',
+      'Equipe não encontrada',
+      'Ir para a organização',
+      'organizationDetail',
+    ],
+  ] as const) {
+    test(`${path} says "${message}" and leads to the ${home === 'organizationList' ? 'list' : 'organization'}`, async ({
+      page,
+    }) => {
       await page.goto(new URL(path, APP_URL).href);
       await asNewGuest(page);
-      const back = page.getByRole('button', { name: 'Voltar' }).filter({ visible: true });
-      const home = page
-        .getByText('Acompanhe campeonatos e jogos ao vivo.')
-        .filter({ visible: true });
-      // The organization list, or a screen whose back leads there.
-      await Promise.race([home.waitFor(), back.first().waitFor()]);
-      for (let step = 0; step < 3 && !(await home.isVisible()); step++) {
-        if (await back.count()) await back.first().click();
-        else await page.goBack();
-        await settled(page);
-      }
-      await home.waitFor();
+      await page.getByRole('heading', { name: message }).waitFor();
+      await settled(page);
+      await expectNoSeriousViolations(page, message);
+      await page.getByRole('button', { name: way }).click();
+      await shows[home](page);
     });
   }
+
+  test('an address that names no screen says so on the organization list', async ({ page }) => {
+    await page.goto(new URL('/o/ligaserrana/partidas/quinta', APP_URL).href);
+    await asNewGuest(page);
+    await page.getByText('Houve um erro inesperado. Tente novamente mais tarde.').waitFor();
+    await shows.organizationList(page);
+  });
+
+  test('a base that is not in the organization list goes into no request', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    await page.goto(new URL('/o/..%2F..%2Fclients/agenda', APP_URL).href);
+    await asNewGuest(page);
+    await page.getByRole('heading', { name: 'Organização não encontrada' }).waitFor();
+    await settled(page);
+    // Only the app's own requests, none under an organization.
+    const app = ['/api/clients', '/api/app/bannersLink', '/api/app/version'];
+    expect(asked.filter((path) => path.startsWith('/api/') && !app.includes(path))).toEqual([]);
+  });
 
   test('a link shared from the drawer opens the same competition in a new page', async ({
     page,

@@ -54,6 +54,8 @@ export interface DialogRequest {
   dismissible: boolean;
   /** No white surface of its own: the content draws its whole look. */
   transparent: boolean;
+  /** The dialog's name for assistive technology. */
+  label?: string;
   handle: DialogHandle;
 }
 
@@ -65,7 +67,7 @@ export class Dialogs {
   /** Shows a dialog above the others and gives its handle (also passed to `render`). */
   show(
     render: (dialog: DialogHandle) => ReactNode,
-    options: { dismissible?: boolean; transparent?: boolean } = {},
+    options: { dismissible?: boolean; transparent?: boolean; label?: string } = {},
   ): DialogHandle {
     const handle = new DialogHandle(this.nextId++, this);
     this.list.add({
@@ -73,6 +75,7 @@ export class Dialogs {
       render: () => render(handle),
       dismissible: options.dismissible ?? true,
       transparent: options.transparent ?? false,
+      label: options.label,
       handle,
     });
     return handle;

@@ -6,6 +6,21 @@ import { NetworkErrorHelper } from './network_error_helper';
 
 export const UNEXPECTED_ERROR_MESSAGE = 'Houve um erro inesperado. Tente novamente mais tarde.';
 
+/** A reply that came back without the record the screen shows (the server knows no such id). */
+export class RecordNotFoundError extends Error {
+  constructor(what: string) {
+    super(`${what}: not in the reply`);
+    this.name = 'RecordNotFoundError';
+  }
+}
+
+/** The server does not know the record: a 404 or 410, or a reply without it. */
+export const isNotFound = (error: unknown): boolean =>
+  error instanceof RecordNotFoundError ||
+  (isHttpError(error) &&
+    error.kind === 'response' &&
+    (error.status === 404 || error.status === 410));
+
 /** Closes the controller's screen and says that something went wrong; nothing once it is closed. */
 export function showUnexpectedError(controller: ScreenController): void {
   if (controller.isClosed) return;
@@ -18,6 +33,12 @@ export interface FirstLoadOptions {
   isRequesting?: Observable<boolean>;
   /** Replaces the common error path, for screens that react otherwise. */
   onError?: (error: unknown) => void;
+  /**
+   * Set to true, in place of the common error path, when a screen opened from an address
+   * finds that the server does not know its record. A push inside the app keeps the common
+   * path (a status error leaves it loading).
+   */
+  notFound?: Observable<boolean>;
 }
 
 /**
@@ -41,7 +62,9 @@ export async function firstLoad(
     await load();
   } catch (error) {
     if (controller.isClosed) return false;
-    if (options.onError) options.onError(error);
+    if (options.notFound && controller.openedFromLink && isNotFound(error)) {
+      options.notFound.value = true;
+    } else if (options.onError) options.onError(error);
     else if (isHttpError(error)) NetworkErrorHelper.check(error, controller);
     else showUnexpectedError(controller);
     return false;

@@ -165,6 +165,30 @@ describe('Navigation', () => {
     expect(screen.getByText('home')).toBeTruthy();
   });
 
+  it('backRoute leaves the route while a snack bar shows, and never the last route', async () => {
+    renderRoutes(routes, AppRoutes.splashScreen);
+    await screen.findByText('home');
+    act(() => navigation.push(AppRoutes.user));
+    await screen.findByText('user');
+    act(() => navigation.showMessage('Link copiado para a área de transferência.'));
+
+    let closed: string | undefined;
+    act(() => {
+      closed = navigation.backRoute();
+    });
+    expect(closed).toBe('route');
+    await screen.findByText('home');
+    // The message follows to the route below until its time is up.
+    expect(screen.getByText('Link copiado para a área de transferência.')).toBeTruthy();
+    act(() => {
+      closed = navigation.backRoute();
+    });
+    expect(closed).toBe('nothing');
+    expect(screen.getByText('home')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByText('Link copiado para a área de transferência.')).toBeNull();
+  });
+
   it("a dialog's handle closes that dialog alone; back and the system back close the top one", async () => {
     // The system back button: the listeners, latest first, until one handles it.
     type Listener = (event: HardwareBackPressEvent) => boolean | null | undefined;

@@ -25,6 +25,8 @@ export interface StackEntry {
   name: string;
   argument: RouteArgument;
   page?: PageFactory;
+  /** Opened from an address (a link, a reload), not by a push inside the app. */
+  fromLink?: boolean;
 }
 
 /** What one `back()` closed. */
@@ -46,6 +48,8 @@ export class Navigation {
 
   private nextId = 1;
   private readonly argumentsById = new Map<number, RouteArgument>();
+  /** The arguments of routes opened from an address. */
+  private readonly linkedArgs = new Set<number>();
   private readonly pages = new Map<number, PageFactory>();
   private liveRouteKeys = new Set<string>();
   private readonly stackListeners = new Set<() => void>();
@@ -83,14 +87,16 @@ export class Navigation {
 
   /**
    * Opens again a route that was closed (the browser's forward), or a route of an opened
-   * address, with its argument as it was stored.
+   * address (`fromLink`), with its argument as it was stored.
    */
   reopen(entry: Omit<StackEntry, 'key'>): void {
     if (entry.name === UNNAMED_PAGE) {
       if (entry.page) this.pushPage(entry.page, entry.argument);
       return;
     }
-    this.stack.dispatch(StackActions.push(entry.name, this.params(entry.argument)));
+    const params = this.params(entry.argument);
+    if (entry.fromLink) this.linkedArgs.add(params.argsId);
+    this.stack.dispatch(StackActions.push(entry.name, params));
   }
 
   /**
@@ -114,6 +120,21 @@ export class Navigation {
     return 'nothing';
   }
 
+  /**
+   * Closes the top route whatever snack bar is showing: the app bar's default back arrow. The
+   * message stays over the route below until its time is up, as a toolkit's app-wide snack
+   * bar would; only `back()` closes a snack bar first. Never closes the last route.
+   *
+   * @example
+   * navigation.showMessage('Você agora segue ESTRELA.');
+   * navigation.backRoute(); // 'route': the team list shows, with the message over it
+   */
+  backRoute(): BackResult {
+    if (!this.stack.isReady() || !this.stack.canGoBack()) return 'nothing';
+    this.stack.goBack();
+    return 'route';
+  }
+
   /** The routes of the stack, bottom first. */
   entries(): StackEntry[] {
     if (!this.stack.isReady()) return [];
@@ -124,6 +145,7 @@ export class Navigation {
         name: route.name,
         argument: params ? this.argumentsById.get(params.argsId) : undefined,
         page: this.pageFor(params?.pageId),
+        fromLink: params !== undefined && this.linkedArgs.has(params.argsId),
       };
     });
   }
@@ -197,9 +219,17 @@ export class Navigation {
 
   /** The argument of the route on top of the stack. */
   get arguments(): RouteArgument {
-    if (!this.stack.isReady()) return undefined;
-    const params = this.stack.getCurrentRoute()?.params as StackParams[string];
+    const params = this.topParams();
     return params ? this.argumentsById.get(params.argsId) : undefined;
+  }
+
+  /**
+   * Whether the route on top was opened from an address rather than pushed inside the app:
+   * such a screen tells a record the server does not know.
+   */
+  get openedFromLink(): boolean {
+    const params = this.topParams();
+    return params !== undefined && this.linkedArgs.has(params.argsId);
   }
 
   /**
@@ -207,10 +237,25 @@ export class Navigation {
    * in one step (an address opened with the routes below it) has its own.
    */
   argumentOf(key: string): RouteArgument {
+    const params = this.paramsOf(key);
+    return params ? this.argumentsById.get(params.argsId) : undefined;
+  }
+
+  /** Whether the route `key` was opened from an address (see `openedFromLink`). */
+  openedFromLinkOf(key: string): boolean {
+    const params = this.paramsOf(key);
+    return params !== undefined && this.linkedArgs.has(params.argsId);
+  }
+
+  private topParams(): StackParams[string] {
+    if (!this.stack.isReady()) return undefined;
+    return this.stack.getCurrentRoute()?.params as StackParams[string];
+  }
+
+  private paramsOf(key: string): StackParams[string] {
     if (!this.stack.isReady()) return undefined;
     const route = this.stack.getRootState()?.routes.find((entry) => entry.key === key);
-    const params = route?.params as StackParams[string];
-    return params ? this.argumentsById.get(params.argsId) : undefined;
+    return route?.params as StackParams[string];
   }
 
   /** The page factory of an unnamed page, for the stack's screen of unnamed pages. */
@@ -240,11 +285,11 @@ export class Navigation {
   /**
    * Shows a dialog above the screen on top and gives its handle (also passed to `render`),
    * with which the dialog's own buttons close it. `dismissible: false` keeps it open on a tap
-   * outside it; `transparent: true` drops the dialog's white surface.
+   * outside it; `transparent: true` drops the dialog's white surface; `label` names it.
    */
   showDialog(
     render: (dialog: DialogHandle) => ReactNode,
-    options: { dismissible?: boolean; transparent?: boolean } = {},
+    options: { dismissible?: boolean; transparent?: boolean; label?: string } = {},
   ): DialogHandle {
     return this.dialogList.show(render, options);
   }
@@ -272,6 +317,9 @@ export class Navigation {
     }
     for (const id of [...this.argumentsById.keys()]) {
       if (!liveIds.has(id)) this.argumentsById.delete(id);
+    }
+    for (const id of [...this.linkedArgs]) {
+      if (!liveIds.has(id)) this.linkedArgs.delete(id);
     }
     for (const id of [...this.pages.keys()]) {
       if (!routes.some((route) => (route.params as StackParams[string])?.pageId === id)) {

@@ -18,10 +18,20 @@ export abstract class ScreenController implements Lifecycle {
    * initializer runs before the page has handed it over.
    */
   private routeArgument = navigation.arguments;
+  private fromLink = navigation.openedFromLink;
 
-  /** @internal called by `useController` with the argument of the page's route, before `onInit`. */
-  forRoute(argument: RouteArgument): void {
+  /**
+   * @internal called by `useController` with the argument of the page's route, and whether
+   * that route was opened from an address, before `onInit`.
+   */
+  forRoute(argument: RouteArgument, fromLink: boolean): void {
     this.routeArgument = argument;
+    this.fromLink = fromLink;
+  }
+
+  /** Its route was opened from an address (a link, a reload), not pushed inside the app. */
+  get openedFromLink(): boolean {
+    return this.fromLink;
   }
 
   onInit(): void {}

@@ -14,7 +14,9 @@ export function useController<T extends ScreenController>(type: ServiceType<T>):
   const route = useContext(NavigationRouteContext);
   const [controller] = useState(() =>
     registry.find(type, (built) => {
-      if (route) built.forRoute(navigation.argumentOf(route.key));
+      if (route) {
+        built.forRoute(navigation.argumentOf(route.key), navigation.openedFromLinkOf(route.key));
+      }
     }),
   );
   void controller.updates;
@@ -40,7 +42,9 @@ export function useOwnController<T extends ScreenController>(
     let controller: T | undefined;
     const registerOwn = () => {
       const own = create();
-      if (route) own.forRoute(navigation.argumentOf(route.key));
+      if (route) {
+        own.forRoute(navigation.argumentOf(route.key), navigation.openedFromLinkOf(route.key));
+      }
       controller = registry.register(type, own);
     };
     // Owned by the page's route, so that a failure can close the right screen.

@@ -46,13 +46,15 @@ export function AppBarAction({
 
 /**
  * The bar at the top of a screen: a back arrow, the centred title on one line, actions at the
- * end, and optional content below the bar (a tab bar) on the same background.
+ * end, and optional content below the bar (a tab bar) on the same background. The arrow goes
+ * back one route even while a snack bar shows; a screen whose arrow must close the snack bar
+ * first passes `onBack={() => navigation.back()}`.
  */
 export function AppBar({
   title,
   variant = 'primary',
   back = true,
-  onBack = () => navigation.back(),
+  onBack = () => navigation.backRoute(),
   actions,
   titleStyle,
   titleContent,

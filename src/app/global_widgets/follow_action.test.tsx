@@ -1,13 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderRoutes, resetApp } from '../../testing/render_routes';
-import { FollowedLeague, FollowedTeam } from '../data/models/following_model';
+import { FollowedLeague, FollowedTeam, Following } from '../data/models/following_model';
 import { followingRepository } from '../data/repositories/following_repository';
 import { navigation } from '../framework/navigation';
 import { notifications } from '../platform/notifications/notifications';
 import { AppRoutes } from '../routes/app_routes';
 import { FollowAction, REMINDERS_QUESTION, type FollowTarget } from './follow_action';
+import {
+  OPEN_SETTINGS,
+  REMINDERS_BLOCKED,
+  REMINDERS_BLOCKED_TITLE,
+  REMINDERS_ON_MESSAGE,
+  tellReminders,
+} from './reminders_notice';
 
 const team: FollowTarget = {
   kind: 'team',
@@ -69,5 +76,56 @@ describe('FollowAction', () => {
     expect(screen.queryByText(REMINDERS_QUESTION)).toBeNull();
     const stored = JSON.parse((await AsyncStorage.getItem('gv_box:following')) ?? '{}');
     expect(stored).toMatchObject({ remindersAsked: true, remindersOn: false });
+  });
+});
+
+describe('FollowAction: what a yes to reminders comes to', () => {
+  beforeEach(async () => {
+    resetApp();
+    await AsyncStorage.clear();
+    // A device where the reminders question was never answered.
+    followingRepository.following.value = Following.none;
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const followAndSayYes = async () => {
+    show(team);
+    fireEvent.press(await screen.findByRole('button', { name: 'Seguir' }));
+    fireEvent.press(await screen.findByText('Quero lembretes'));
+  };
+
+  it('notifications blocked: a sentence says so and how to allow them', async () => {
+    jest.spyOn(notifications, 'permission').mockResolvedValue('denied');
+    const request = jest.spyOn(notifications, 'requestPermission');
+    await followAndSayYes();
+    expect(await screen.findByText(REMINDERS_BLOCKED.browser)).toBeTruthy();
+    expect(screen.getByLabelText(REMINDERS_BLOCKED_TITLE)).toBeTruthy();
+    expect(request).not.toHaveBeenCalled();
+    expect(followingRepository.following.value).toMatchObject({
+      remindersAsked: true,
+      remindersOn: false,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText(REMINDERS_BLOCKED.browser)).toBeNull());
+  });
+
+  it('notifications granted: a short confirmation', async () => {
+    jest.spyOn(notifications, 'permission').mockResolvedValue('undetermined');
+    jest.spyOn(notifications, 'requestPermission').mockResolvedValue(true);
+    await followAndSayYes();
+    await waitFor(() => expect(snackBar()).toBe(REMINDERS_ON_MESSAGE));
+    expect(navigation.dialogs.length).toBe(0);
+    expect(followingRepository.following.value.remindersOn).toBe(true);
+  });
+
+  it('on a phone the blocked sentence names the phone settings and opens them', async () => {
+    const openSettings = jest.fn(async () => undefined);
+    show(team);
+    await screen.findByRole('button', { name: 'Seguir' });
+    act(() => tellReminders('blocked', { ...notifications, settingsPlace: 'phone', openSettings }));
+    expect(await screen.findByText(REMINDERS_BLOCKED.phone)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: OPEN_SETTINGS }));
+    expect(openSettings).toHaveBeenCalled();
+    await waitFor(() => expect(navigation.dialogs.length).toBe(0));
   });
 });

@@ -12,7 +12,9 @@ import { upper } from '../utils/display';
 import { reminders } from '../services/reminders/reminders';
 import { AppBarAction } from './app_bar';
 import { IconCodes } from './app_icon';
+import { tellReminders } from './reminders_notice';
 
+export const REMINDERS_TITLE = 'Lembretes dos jogos';
 export const REMINDERS_QUESTION =
   'Quer um lembrete uma hora antes de cada jogo das equipes que você segue? ' +
   'Para isso o Golvora precisa da sua permissão para mostrar notificações.';
@@ -26,7 +28,7 @@ function RemindersDialog({ answer }: { answer: (yes: boolean) => void }) {
   return (
     <View style={styles.box}>
       <Text accessibilityRole="header" style={styles.title}>
-        Lembretes dos jogos
+        {REMINDERS_TITLE}
       </Text>
       <Text style={styles.content}>{REMINDERS_QUESTION}</Text>
       <View style={styles.actions}>
@@ -44,14 +46,17 @@ function RemindersDialog({ answer }: { answer: (yes: boolean) => void }) {
 /** Shows why reminders need the permission; closing the dialog any other way means no. */
 async function askWhy(): Promise<boolean> {
   let yes = false;
-  await navigation.showDialog((dialog) => (
-    <RemindersDialog
-      answer={(answer) => {
-        yes = answer;
-        dialog.close();
-      }}
-    />
-  ));
+  await navigation.showDialog(
+    (dialog) => (
+      <RemindersDialog
+        answer={(answer) => {
+          yes = answer;
+          dialog.close();
+        }}
+      />
+    ),
+    { label: REMINDERS_TITLE },
+  );
   return yes;
 }
 
@@ -80,8 +85,10 @@ async function toggle(target: FollowTarget): Promise<void> {
   }
   navigation.showMessage(followed ? `Você deixou de seguir ${name}.` : `Você agora segue ${name}.`);
   if (target.kind === 'team' && !followed) {
-    const on = await reminders.offer(askWhy).catch(() => false);
-    if (on) {
+    const outcome = await reminders.offer(askWhy).catch(() => 'declined' as const);
+    // A fresh yes says what came of it; an answer given before says nothing again.
+    if (outcome === 'on' || outcome === 'blocked') tellReminders(outcome);
+    if (outcome === 'on' || (outcome === 'askedBefore' && (await reminders.areOn()))) {
       const refreshed = [{ teamId: target.team.teamId, matches: target.matches }];
       await reminders.refresh(base, refreshed).catch(() => undefined);
     }

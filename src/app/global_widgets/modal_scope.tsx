@@ -32,17 +32,25 @@ export function Inert({
  */
 export function FocusTrap({
   active = true,
+  label,
   onEscape,
   style,
   children,
 }: {
   active?: boolean;
+  /** The trap's name for assistive technology (a dialog's title). */
+  label?: string;
   onEscape?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
   return (
-    <View style={style} accessibilityViewIsModal={active} onAccessibilityEscape={onEscape}>
+    <View
+      style={style}
+      accessibilityLabel={label}
+      accessibilityViewIsModal={active}
+      onAccessibilityEscape={onEscape}
+    >
       {children}
     </View>
   );

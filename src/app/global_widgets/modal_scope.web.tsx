@@ -47,11 +47,13 @@ export const Inert: typeof PhoneInert = function Inert({
 
 export const FocusTrap: typeof PhoneFocusTrap = function FocusTrap({
   active = true,
+  label,
   onEscape,
   style,
   children,
 }: {
   active?: boolean;
+  label?: string;
   onEscape?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -115,7 +117,13 @@ export const FocusTrap: typeof PhoneFocusTrap = function FocusTrap({
     };
   }, [active]);
   return (
-    <View ref={ref} style={style} role={active ? 'dialog' : undefined} aria-modal={active}>
+    <View
+      ref={ref}
+      style={style}
+      role={active ? 'dialog' : undefined}
+      aria-modal={active}
+      aria-label={label}
+    >
       {children}
     </View>
   );

@@ -5,15 +5,21 @@ import type { ShareContent } from '../platform/share/types';
 import { AppColors } from '../theme';
 import { AppBarAction } from './app_bar';
 import { IconCodes } from './app_icon';
+import { showCopyLinkDialog } from './copy_link_dialog';
 
 export const LINK_COPIED_MESSAGE = 'Link copiado para a área de transferência.';
 
 /** The https link of an address of the app (on the web, the page's own origin). */
 export const linkTo = (address: string): string => `${incomingLinks.shareRoot()}${address}`;
 
-/** Shares a text with its link; where the link was copied instead, says so. */
+/**
+ * Shares a text with its link; where the link was copied instead, says so, and where it could
+ * not be copied either, shows it to copy by hand.
+ */
 export async function shareWithLink(content: ShareContent): Promise<void> {
-  if ((await shareSheet.share(content)) === 'copied') navigation.showMessage(LINK_COPIED_MESSAGE);
+  const outcome = await shareSheet.share(content);
+  if (outcome === 'copied') navigation.showMessage(LINK_COPIED_MESSAGE);
+  else if (outcome === 'notCopied' && content.url !== undefined) showCopyLinkDialog(content.url);
 }
 
 /**

@@ -24,7 +24,10 @@ test.each(adapters)('%s loads on the phone and offers what its web twin does', (
     if (name.endsWith('StandIn') || name === 'DEMO_PERSON') continue;
     expect(phone).toHaveProperty(name);
     if (value !== null && typeof value === 'object') {
-      expect(Object.keys(phone[name] as object).sort()).toEqual(Object.keys(value).sort());
+      // A phone may offer more (an optional member such as opening the system settings).
+      expect(Object.keys(phone[name] as object)).toEqual(
+        expect.arrayContaining(Object.keys(value)),
+      );
     }
   }
 });

@@ -92,12 +92,36 @@ const lookups: LinkLookups = {
   },
 };
 
+/** The lookups with the organization looked for once: every step of an address asks for it. */
+function findingOrganizationOnce(find: LinkLookups): LinkLookups {
+  const found = new Map<string, Promise<Organization | undefined>>();
+  return {
+    ...find,
+    organization(base) {
+      if (!found.has(base)) found.set(base, find.organization(base));
+      return found.get(base)!;
+    },
+  };
+}
+
 /**
- * Opens `target` on top of the stack with the routes a user comes through to it. A record the
- * address names that cannot be found stops there: its route opens without it and takes its
- * screen's own way out (the organization detail closes itself).
+ * Opens `target` on top of the stack with the routes a user comes through to it, each marked
+ * as opened from an address. An organization that is not in the organization list opens its
+ * detail alone, which says so: its `base` goes into no request. Another record the address
+ * names that cannot be found stops there: its route opens without it and takes its screen's
+ * own way out.
  */
-export async function openTarget(target: LinkTarget, find: LinkLookups = lookups): Promise<void> {
+export async function openTarget(target: LinkTarget, lookup: LinkLookups = lookups): Promise<void> {
+  const find = findingOrganizationOnce(lookup);
+  const base = target.values.base;
+  if (typeof base === 'string' && (await find.organization(base)) === undefined) {
+    navigation.reopen({
+      name: AppRouteContract.organizationDetail.name,
+      argument: undefined,
+      fromLink: true,
+    });
+    return;
+  }
   const steps: RouteKey[] = [...AppAddresses[target.key].under, target.key];
   const opened: Omit<StackEntry, 'key'>[] = [];
   for (const key of steps) {
@@ -112,7 +136,7 @@ export async function openTarget(target: LinkTarget, find: LinkLookups = lookups
     if (argument === undefined && step.arguments.kind === 'value') break;
   }
   for (const entry of opened) {
-    navigation.reopen({ ...entry, argument: toStored(entry.argument) });
+    navigation.reopen({ ...entry, argument: toStored(entry.argument), fromLink: true });
   }
 }
 

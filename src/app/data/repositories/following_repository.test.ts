@@ -27,6 +27,25 @@ describe('FollowingRepository', () => {
     expect(next.following.value.organizations.map((entry) => entry.base)).toEqual(['ligaserrana']);
   });
 
+  it('keeps the reminders switch with the followed list, and reads a value stored without it', async () => {
+    // Stored before the reminders: the followed teams, no flags.
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ organizations: [{ base: 'ligaserrana', teams: [team.toJson()] }] }),
+    );
+    const first = new FollowingRepository();
+    await expect(first.load()).resolves.toMatchObject({
+      remindersAsked: false,
+      remindersOn: false,
+    });
+    expect(first.of('ligaserrana').teams).toEqual([team]);
+    await first.setRemindersOn(true);
+
+    const next = new FollowingRepository();
+    await expect(next.load()).resolves.toMatchObject({ remindersAsked: true, remindersOn: true });
+    expect(next.of('ligaserrana').teams).toEqual([team]);
+  });
+
   it.each([
     ['not JSON', '{{'],
     ['not a map', JSON.stringify(['a'])],

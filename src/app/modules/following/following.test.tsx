@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withApiServer, type CannedReply } from '../../../testing/api_server';
@@ -11,6 +11,13 @@ import { navigation } from '../../framework/navigation';
 import { RouteArguments } from '../../framework/route_arguments';
 import { AppRoutes } from '../../routes/app_routes';
 import { UNEXPECTED_ERROR_MESSAGE } from '../../framework/first_load';
+import { REMINDERS_TITLE } from '../../global_widgets/follow_action';
+import {
+  REMINDERS_BLOCKED,
+  REMINDERS_OFF_MESSAGE,
+  REMINDERS_ON_MESSAGE,
+} from '../../global_widgets/reminders_notice';
+import { notifications } from '../../platform/notifications/notifications';
 import { FollowingBinding } from './following_binding';
 import { FollowingPage, NOTHING_FOLLOWED } from './following_page';
 import { fixToday } from '../../../testing/fixed_today';
@@ -108,6 +115,8 @@ describe('"Seguindo"', () => {
     }
   });
   afterEach(() => {
+    // A snack bar's timer would outlive the file.
+    resetApp();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -175,6 +184,64 @@ describe('"Seguindo"', () => {
     await open();
     expect(await screen.findByText('Nenhum jogo marcado.')).toBeTruthy();
     expect(screen.getByText('Nenhum resultado ainda.')).toBeTruthy();
+  });
+
+  it('"Lembretes dos jogos" turns the reminders on (scheduled at once) and off', async () => {
+    await useServer({ '/serrana/teams/scout/7': { json: team } });
+    await followingRepository.followTeam(
+      'serrana',
+      new FollowedTeam({ teamId: 7, name: 'Estrela Jatobá', logo: '' }),
+    );
+    await followingRepository.setRemindersOn(false);
+    jest.spyOn(notifications, 'permission').mockResolvedValue('undetermined');
+    const request = jest.spyOn(notifications, 'requestPermission').mockResolvedValue(true);
+    const schedule = jest.spyOn(notifications, 'schedule').mockResolvedValue();
+    await open();
+    await screen.findByText('Próximo jogo');
+    const toggle = () => screen.getByRole('switch', { name: REMINDERS_TITLE });
+    expect(toggle().props.value).toBe(false);
+
+    jest.spyOn(notifications, 'permission').mockResolvedValue('granted');
+    fireEvent(toggle(), 'valueChange', true);
+    await waitFor(() => expect(navigation.snackBar.value?.message).toBe(REMINDERS_ON_MESSAGE));
+    expect(request).not.toHaveBeenCalled();
+    expect(toggle().props.value).toBe(true);
+    // The matches to come of the team just read, an hour ahead.
+    await waitFor(() => expect(schedule).toHaveBeenCalledTimes(2));
+    expect(followingRepository.following.value.remindersOn).toBe(true);
+
+    const cancel = jest.spyOn(notifications, 'cancel');
+    jest.spyOn(notifications, 'scheduled').mockResolvedValue([
+      {
+        id: 'serrana:3',
+        base: 'serrana',
+        matchId: 3,
+        teamId: 7,
+        at: new Date(),
+        title: '',
+        body: '',
+      },
+    ]);
+    fireEvent(toggle(), 'valueChange', false);
+    await waitFor(() => expect(navigation.snackBar.value?.message).toBe(REMINDERS_OFF_MESSAGE));
+    expect(cancel).toHaveBeenCalledWith('serrana:3');
+    expect(toggle().props.value).toBe(false);
+    const stored = JSON.parse((await AsyncStorage.getItem('gv_box:following')) ?? '{}');
+    expect(stored).toMatchObject({ remindersAsked: true, remindersOn: false });
+  });
+
+  it('a switch turned on where notifications are blocked says how to allow them, and stays off', async () => {
+    await useServer({});
+    await followingRepository.setRemindersOn(false);
+    jest.spyOn(notifications, 'permission').mockResolvedValue('denied');
+    await open();
+    const toggle = await screen.findByRole('switch', { name: REMINDERS_TITLE });
+    expect(screen.getByText(NOTHING_FOLLOWED)).toBeTruthy();
+    fireEvent(toggle, 'valueChange', true);
+    expect(await screen.findByText(REMINDERS_BLOCKED.browser)).toBeTruthy();
+    expect(
+      screen.getByLabelText(REMINDERS_TITLE, { includeHiddenElements: true }).props.value,
+    ).toBe(false);
   });
 
   it('closes with the unexpected-error message on a reply it cannot read', async () => {

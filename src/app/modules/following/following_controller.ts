@@ -11,6 +11,7 @@ import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
 import { firstLoad } from '../../framework/first_load';
+import { tellReminders } from '../../global_widgets/reminders_notice';
 import { kickOffOf } from '../../services/reminders/kick_off';
 import type { TeamMatches } from '../../services/reminders/reminder_plan';
 import { reminders } from '../../services/reminders/reminders';
@@ -76,6 +77,12 @@ export class FollowingController extends ScreenController {
   teams: readonly FollowedTeamView[] = [];
   leagues: readonly FollowedLeagueView[] = [];
   readonly isRequesting = new Observable(true);
+  /** The "Lembretes dos jogos" switch: on, and the platform lets reminders show. */
+  readonly remindersOn = new Observable(false);
+  /** A change of the switch is on its way (the platform may be asking). */
+  readonly remindersBusy = new Observable(false);
+  /** The followed teams' matches of the load, for the reminders a switch turned on. */
+  private refreshed: readonly TeamMatches[] = [];
 
   override onReady(): void {
     void this._init();
@@ -100,6 +107,7 @@ export class FollowingController extends ScreenController {
     if (base === undefined) return;
     this.base = base;
     const followed = (await followingRepository.load()).of(base);
+    this.remindersOn.value = await reminders.areOn();
     const teamRepository = new TeamRepository();
     const leagueRepository = new LeagueRepository(new ApiProvider());
     const refreshed: TeamMatches[] = [];
@@ -122,7 +130,36 @@ export class FollowingController extends ScreenController {
       },
       { isRequesting: this.isRequesting },
     );
-    if (loaded) void reminders.refresh(base, refreshed).catch(() => undefined);
+    if (!loaded) return;
+    this.refreshed = refreshed;
+    void reminders.refresh(base, refreshed).catch(() => undefined);
+  }
+
+  /**
+   * The switch: turns reminders on (asking the platform where it still can, else saying how
+   * to allow them) or off, and says what came of it.
+   */
+  async setReminders(on: boolean): Promise<void> {
+    if (this.remindersBusy.value) return;
+    this.remindersBusy.value = true;
+    try {
+      if (on) {
+        const outcome = await reminders.turnOn();
+        this.remindersOn.value = outcome === 'on';
+        tellReminders(outcome);
+        if (outcome === 'on') {
+          void reminders.refresh(this.base, this.refreshed).catch(() => undefined);
+        }
+      } else {
+        await reminders.turnOff();
+        this.remindersOn.value = false;
+        tellReminders('off');
+      }
+    } catch {
+      navigation.showMessage('Não foi possível guardar sua escolha. Tente novamente.');
+    } finally {
+      this.remindersBusy.value = false;
+    }
   }
 
   openTeam(teamId: number): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useController } from '../../framework/use_controller';
 import { AppBar } from '../../global_widgets/app_bar';
@@ -8,6 +8,7 @@ import { CentredProgress, ScreenFrame } from '../../global_widgets/screen_frame'
 import { AppColors, formula } from '../../theme';
 import { FollowingController } from './following_controller';
 import { FollowedLeagueCard, FollowedTeamCard } from './local_widgets/followed_cards';
+import { RemindersSwitch } from './local_widgets/reminders_switch';
 
 export const NOTHING_FOLLOWED = 'Você ainda não segue nenhuma equipe ou campeonato.';
 
@@ -17,13 +18,26 @@ export const FollowingPage = observer(function FollowingPage() {
     controller.openMatch(matchId, leagueId);
   const teams = controller.shownTeams;
   const leagues = controller.shownLeagues;
+  const remindersSwitch = (
+    <RemindersSwitch
+      on={controller.remindersOn.value}
+      busy={controller.remindersBusy.value}
+      onChange={(on) => void controller.setReminders(on)}
+    />
+  );
   let body;
   if (controller.isRequesting.value) body = <CentredProgress />;
   else if (teams.length === 0 && leagues.length === 0) {
-    body = <EmptyCard message={NOTHING_FOLLOWED} />;
+    body = (
+      <View style={styles.list}>
+        {remindersSwitch}
+        <EmptyCard message={NOTHING_FOLLOWED} />
+      </View>
+    );
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.list}>
+        {remindersSwitch}
         {teams.length > 0 && (
           <Text accessibilityRole="header" style={styles.section}>
             EQUIPES

@@ -1,3 +1,4 @@
+import { JsonParseError } from '../../data/models/json_reader';
 import type { PhaseClassification } from '../../data/models/phase_classification_model';
 import type { Phase } from '../../data/models/phase_model';
 import type { Scorer } from '../../data/models/scorer_model';
@@ -9,7 +10,7 @@ import { PagerController } from '../../framework/pager_controller';
 import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
-import { firstLoad } from '../../framework/first_load';
+import { firstLoad, RecordNotFoundError } from '../../framework/first_load';
 import { NO_REGULATION } from './regulation_texts';
 
 /** Time for the matches pager to attach before it is moved to the chosen round. */
@@ -65,6 +66,8 @@ export class LeagueDetailController extends ScreenController {
   readonly roundsPageController = new PagerController();
   readonly classificationPageController = new PagerController();
   readonly isRequesting = new Observable(true);
+  /** Opened from an address, the server knows no such competition. */
+  readonly notFound = new Observable(false);
   /** The end drawer, opened by the app bar's menu button or a swipe from the edge. */
   readonly isDrawerOpen = new Observable(false);
   private checkDateTimer: ReturnType<typeof setTimeout> | undefined;
@@ -88,12 +91,22 @@ export class LeagueDetailController extends ScreenController {
     const { base, leagueId } = args;
     const repository = new LeagueRepository(new ApiProvider());
     let regulation: string | undefined;
-    const loaded = await firstLoad(this, async () => {
-      this.phases = await repository.getPhases(base, leagueId);
-      this.phaseClassifications = await repository.getPhaseClassifications(base, leagueId);
-      this.scorers = await repository.getScorers(base, leagueId);
-      regulation = await repository.getRegulation(base, leagueId);
-    });
+    const loaded = await firstLoad(
+      this,
+      async () => {
+        this.phases = await repository.getPhases(base, leagueId);
+        this.phaseClassifications = await repository.getPhaseClassifications(base, leagueId);
+        this.scorers = await repository.getScorers(base, leagueId);
+        regulation = await repository.getRegulation(base, leagueId).catch((error: unknown) => {
+          // The regulation comes in the competition's own record: a reply without it, the
+          // server knows no such competition.
+          throw error instanceof JsonParseError && error.path === 'league'
+            ? new RecordNotFoundError('league')
+            : error;
+        });
+      },
+      { notFound: this.notFound },
+    );
     if (!loaded) return;
     this.regulation = regulation;
     this.totalRounds = this.phases.reduce((sum, phase) => sum + phase.rounds.length, 0);

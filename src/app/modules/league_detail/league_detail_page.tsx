@@ -9,6 +9,7 @@ import { AppBar, AppBarAction } from '../../global_widgets/app_bar';
 import { IconCodes } from '../../global_widgets/app_icon';
 import { FollowAction } from '../../global_widgets/follow_action';
 import { FocusTrap, Inert } from '../../global_widgets/modal_scope';
+import { NOT_FOUND_MESSAGES, RecordNotFoundCard } from '../../global_widgets/not_found_card';
 import { CentredProgress, ScreenFrame } from '../../global_widgets/screen_frame';
 import { SwipeTabs, type SwipeTab } from '../../global_widgets/tab_view';
 import { formula } from '../../theme';
@@ -159,6 +160,13 @@ export const LeagueDetailPage = observer(function LeagueDetailPage() {
     ];
   }, [controller, handlers, loading]);
 
+  if (controller.notFound.value) {
+    return (
+      <ScreenFrame appBar={<AppBar title="" />}>
+        <RecordNotFoundCard message={NOT_FOUND_MESSAGES.competition} />
+      </ScreenFrame>
+    );
+  }
   return (
     <DrawerHost controller={controller}>
       <ScreenFrame>

@@ -216,6 +216,19 @@ describe('match detail: arguments and entry points', () => {
     expect(screen.getByText('10 - JJ')).toBeTruthy();
   });
 
+  it('its back arrow closes a showing snack bar first, then the screen', async () => {
+    await startServer(standard());
+    await open(new RouteArguments({ base: BASE, matchId: ID, leagueId: 101 }));
+    await screen.findByText('FINALIZADO');
+    act(() => navigation.showMessage('Link copiado para a área de transferência.'));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(navigation.snackBar.value).toBeNull();
+    expect(screen.getByText('FINALIZADO')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByText('previous screen')).toBeTruthy();
+    expect(navigation.stack.getRootState()?.routes).toHaveLength(1);
+  });
+
   it('an unreadable header shows empty names and score; the rest loads', async () => {
     await startServer(standard({ [`/${BASE}/match/${ID}`]: { status: 500, json: {} } }));
     await open(new RouteArguments({ base: BASE, matchId: ID }));

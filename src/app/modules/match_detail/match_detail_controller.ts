@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 import type { ClientBanner } from '../../data/models/client_banner_model';
 import type { Event } from '../../data/models/event_model';
 import type { LineUp } from '../../data/models/line_up_model';
+import { JsonParseError } from '../../data/models/json_reader';
 import { Match } from '../../data/models/match_model';
 import { GlobalSummary } from '../../data/models/summary_model';
 import { MatchRepository } from '../../data/repositories/match_repository';
@@ -13,7 +14,7 @@ import { ScreenController } from '../../framework/screen_controller';
 import { ScrollController } from '../../framework/scroll_controller';
 import { registry } from '../../framework/service_registry';
 import { AppArguments } from '../../routes/app_arguments';
-import { firstLoad } from '../../framework/first_load';
+import { firstLoad, RecordNotFoundError } from '../../framework/first_load';
 
 /** How often a live match re-reads its event feed. */
 export const LIVE_REFRESH_MS = 60_000;
@@ -32,6 +33,8 @@ export class MatchDetailController extends ScreenController {
   isLive = false;
   readonly scrollController = new ScrollController();
   readonly isRequesting = new Observable(true);
+  /** Opened from an address, the server knows no such match. */
+  readonly notFound = new Observable(false);
   /** Ends the live loop's pending wait: true goes on with a refresh, false ends the loop. */
   private endWait: ((refresh: boolean) => void) | undefined;
   /** A refresh fell due while the app was in the background; it runs on the return. */
@@ -86,7 +89,18 @@ export class MatchDetailController extends ScreenController {
       async () => {
         const events = await this.repository.getEvents(base, matchId);
         this._events.assignAll([...events].reverse());
-        this._match.value = await this.repository.getMatch(base, matchId, this.isLive);
+        this._match.value = await this.repository
+          .getMatch(base, matchId, this.isLive)
+          .catch((error: unknown) => {
+            throw error instanceof JsonParseError && error.path === 'match'
+              ? new RecordNotFoundError('match')
+              : error;
+          });
+        // The header's request swallows its failures: from an address, an empty header is a
+        // match the server does not know.
+        if (this.openedFromLink && this._match.value === Match.empty) {
+          throw new RecordNotFoundError('match');
+        }
         this._summary.value = await this.repository.getSummary(base, matchId);
         this.lineUp = await this.repository.getLineUp(base, matchId);
         // Without a competition there are no competition banners to ask for.
@@ -99,7 +113,7 @@ export class MatchDetailController extends ScreenController {
                 .catch(() => []);
         this._scrollDown();
       },
-      { isRequesting: this.isRequesting },
+      { isRequesting: this.isRequesting, notFound: this.notFound },
     );
   }
 
@@ -110,6 +124,8 @@ export class MatchDetailController extends ScreenController {
    */
   async _listenEvents(base: string, matchId: number): Promise<void> {
     while (await this.waitForRefresh()) {
+      // A match the server does not know has nothing to refresh.
+      if (this.notFound.value) return;
       try {
         await this.refresh(base, matchId);
       } catch {

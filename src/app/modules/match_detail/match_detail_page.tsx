@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { navigation } from '../../framework/navigation';
 import { useController, useTabInArguments } from '../../framework/use_controller';
 import { AppBar } from '../../global_widgets/app_bar';
+import { NOT_FOUND_MESSAGES, RecordNotFoundCard } from '../../global_widgets/not_found_card';
 import { ShareAction } from '../../global_widgets/share_action';
 import { useRouteAddress } from '../../routes/app_links';
 import { MyNetworkImage } from '../../global_widgets/my_network_image';
@@ -37,32 +39,43 @@ export const MatchDetailPage = observer(function MatchDetailPage() {
     ],
     [controller],
   );
+  const notFound = controller.notFound.value;
   return (
     <ScreenFrame
       appBar={
         <AppBar
           title="Partida"
           variant="white"
+          // This arrow closes a showing snack bar before the screen.
+          onBack={() => navigation.back()}
           titleContent={<StatePill controller={controller} />}
           actions={
-            <ShareAction
-              title="Partida"
-              message={matchTitle(controller.match)}
-              address={address}
-              color={AppColors.black}
-            />
+            notFound ? undefined : (
+              <ShareAction
+                title="Partida"
+                message={matchTitle(controller.match)}
+                address={address}
+                color={AppColors.black}
+              />
+            )
           }
         />
       }
     >
-      <Header controller={controller} />
-      <SwipeTabs
-        tabs={tabs}
-        initialIndex={controller.tabIndex}
-        onIndexChange={keepTab}
-        barColor={AppColors.primary}
-        indicatorHeight={2}
-      />
+      {notFound ? (
+        <RecordNotFoundCard message={NOT_FOUND_MESSAGES.match} />
+      ) : (
+        <>
+          <Header controller={controller} />
+          <SwipeTabs
+            tabs={tabs}
+            initialIndex={controller.tabIndex}
+            onIndexChange={keepTab}
+            barColor={AppColors.primary}
+            indicatorHeight={2}
+          />
+        </>
+      )}
     </ScreenFrame>
   );
 });

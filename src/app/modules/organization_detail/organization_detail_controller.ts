@@ -14,6 +14,8 @@ export class OrganizationDetailController extends ScreenController {
   organization: Organization | undefined;
   banners: ClientBanner[] = [];
   readonly isRequesting = new Observable(false);
+  /** Opened from an address whose organization is not in the organization list. */
+  readonly notFound = new Observable(false);
   readonly userRepository = registry.find(UserRepository);
 
   get isLoggedIn(): boolean {
@@ -29,6 +31,12 @@ export class OrganizationDetailController extends ScreenController {
     if (this.isRequesting.value) return;
     this.isRequesting.value = true;
     await this.userRepository.init();
+    // From an address, the organization was looked for in the list: not there, it says so.
+    if (this.openedFromLink && !this.peekArguments(AppArguments.organizationDetail)) {
+      this.notFound.value = true;
+      this.isRequesting.value = false;
+      return;
+    }
     const organization = this.readArguments(AppArguments.organizationDetail);
     if (!organization) return;
     this.organization = organization;

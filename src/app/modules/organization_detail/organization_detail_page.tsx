@@ -20,16 +20,24 @@ import { CarouselBanners } from '../../global_widgets/carousel_banners';
 import { CircularContainer } from '../../global_widgets/circular_container';
 import { IconButton } from '../../global_widgets/icon_button';
 import { MyNetworkImage } from '../../global_widgets/my_network_image';
+import {
+  NOT_FOUND_MESSAGES,
+  NotFoundCard,
+  TO_ORGANIZATION_LIST,
+} from '../../global_widgets/not_found_card';
 import { SharedElement } from '../../global_widgets/shared_element';
 import { AppColors, formula } from '../../theme';
 import { FollowingButton } from './local_widgets/following_button';
 import { OrganizationButtons } from './local_widgets/organization_buttons';
 import { OrganizationDetailController } from './organization_detail_controller';
 
-/** Leaving through the top bar forgets the organization, so advertisements follow again. */
+/**
+ * Leaving through the top bar forgets the organization, so advertisements follow again; like
+ * an app bar's arrow it leaves even while a snack bar shows.
+ */
 const leave = () => {
   currentOrganization.value = undefined;
-  navigation.back();
+  navigation.backRoute();
 };
 
 export const OrganizationDetailPage = observer(function OrganizationDetailPage() {
@@ -66,7 +74,15 @@ export const OrganizationDetailPage = observer(function OrganizationDetailPage()
             {controller.isLoggedIn && <AccountMenuButton />}
           </View>
         </View>
-        {controller.isRequesting.value || !organization ? (
+        {controller.notFound.value ? (
+          <View style={{ marginTop: height * 0.09 }}>
+            <NotFoundCard
+              message={NOT_FOUND_MESSAGES.organization}
+              action={TO_ORGANIZATION_LIST}
+              onAction={leave}
+            />
+          </View>
+        ) : controller.isRequesting.value || !organization ? (
           <ActivityIndicator
             color={AppColors.primary}
             accessibilityLabel="Carregando"

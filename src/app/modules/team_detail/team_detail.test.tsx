@@ -169,6 +169,17 @@ describe('team detail', () => {
     expect(await screen.findByText('ESTRELA JATOBÁ')).toBeTruthy();
   });
 
+  it('one tap on the back arrow leaves while a snack bar shows; the message follows', async () => {
+    await useServer({ json: team });
+    await open();
+    await screen.findByText('ESTRELA JATOBÁ');
+    act(() => navigation.showMessage('Você agora segue ESTRELA JATOBÁ.'));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(await screen.findByText('teams')).toBeTruthy();
+    expect(navigation.stack.getRootState()?.routes).toHaveLength(1);
+    expect(screen.getByText('Você agora segue ESTRELA JATOBÁ.')).toBeTruthy();
+  });
+
   it('a reply that fails after the user left changes nothing on the screen shown', async () => {
     let answer: (() => void) | undefined;
     const server = await startLocalServer((_request, response) => {

@@ -7,7 +7,7 @@ import { Observable } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
 import { AppArguments } from '../../routes/app_arguments';
 import { AppRoutes } from '../../routes/app_routes';
-import { firstLoad } from '../../framework/first_load';
+import { firstLoad, RecordNotFoundError } from '../../framework/first_load';
 import { reminders } from '../../services/reminders/reminders';
 
 /** One team: identity, banners, staff, players, suspensions and matches. */
@@ -17,6 +17,8 @@ export class TeamDetailController extends ScreenController {
   teamId: number | undefined;
   banners: readonly ClientBanner[] = [];
   readonly isRequesting = new Observable(true);
+  /** Opened from an address, the server knows no such team. */
+  readonly notFound = new Observable(false);
 
   override onReady(): void {
     void this._init();
@@ -34,9 +36,13 @@ export class TeamDetailController extends ScreenController {
       this,
       async () => {
         this.team = await repository.getTeam(base, teamId);
+        // From an address, a team without its identity is one the server does not know.
+        if (this.openedFromLink && (this.team.info ?? []).length === 0) {
+          throw new RecordNotFoundError('info');
+        }
         this.banners = await repository.getBanners(base, teamId);
       },
-      { isRequesting: this.isRequesting },
+      { isRequesting: this.isRequesting, notFound: this.notFound },
     );
     if (loaded) void this.refreshReminders(base, teamId);
   }

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { FollowedTeam } from '../../data/models/following_model';
 import { useController } from '../../framework/use_controller';
 import { AppBar } from '../../global_widgets/app_bar';
+import { NOT_FOUND_MESSAGES, RecordNotFoundCard } from '../../global_widgets/not_found_card';
 import { ShareAction } from '../../global_widgets/share_action';
 import { useRouteAddress } from '../../routes/app_links';
 import { CarouselBanners } from '../../global_widgets/carousel_banners';
@@ -78,6 +79,13 @@ export const TeamDetailPage = observer(function TeamDetailPage() {
   const info = controller.team?.info?.[0];
   const title = loading ? 'Carregando' : (info?.name ?? '').toLocaleUpperCase('pt-BR');
   const { base, teamId } = controller;
+  if (controller.notFound.value) {
+    return (
+      <ScreenFrame appBar={<AppBar title="" variant="primary" />}>
+        <RecordNotFoundCard message={NOT_FOUND_MESSAGES.team} />
+      </ScreenFrame>
+    );
+  }
   const follow =
     loading || base === undefined || teamId === undefined ? undefined : (
       <FollowAction

@@ -1,5 +1,5 @@
 import type { NotificationResponse } from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { nativeModule } from '../../../testing/native_modules';
 import { notifications } from './notifications';
@@ -67,12 +67,24 @@ test('Android: a channel that could not be made is made again on the next call',
 });
 
 test.each([
-  ['granted', 'granted'],
-  ['denied', 'denied'],
-  ['undetermined', 'undetermined'],
-])('the permission %s', async (status, expected) => {
-  permissions.getPermissionsAsync.mockResolvedValueOnce({ status, granted: status === 'granted' });
+  ['granted', true, 'granted'],
+  ['denied', false, 'denied'],
+  // Android asks again after a first refusal.
+  ['denied', true, 'undetermined'],
+  ['undetermined', true, 'undetermined'],
+])('the permission %s (can ask again: %s)', async (status, canAskAgain, expected) => {
+  permissions.getPermissionsAsync.mockResolvedValueOnce({
+    status,
+    granted: status === 'granted',
+    canAskAgain,
+  });
   await expect(notifications.permission()).resolves.toBe(expected);
+});
+
+test('the phone settings open on the app', async () => {
+  const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValueOnce(undefined);
+  await notifications.openSettings?.();
+  expect(openSettings).toHaveBeenCalledTimes(1);
 });
 
 test('asking for the permission, answered no', async () => {

@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { NotificationTarget, NotificationsService, Reminder } from './types';
 
@@ -57,8 +57,14 @@ function reminderOf(request: Notifications.NotificationRequest): Reminder | unde
 
 export const notifications = {
   async permission() {
-    const { status } = await Notifications.getPermissionsAsync();
-    return status === 'granted' ? 'granted' : status === 'denied' ? 'denied' : 'undetermined';
+    const { status, canAskAgain } = await Notifications.getPermissionsAsync();
+    if (status === 'granted') return 'granted';
+    // Android asks again after a first refusal; iOS and a second refusal on Android do not.
+    return status === 'denied' && !canAskAgain ? 'denied' : 'undetermined';
+  },
+  settingsPlace: 'phone',
+  async openSettings() {
+    await Linking.openSettings();
   },
   async requestPermission() {
     await ensureChannel();

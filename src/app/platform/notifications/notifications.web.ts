@@ -34,9 +34,12 @@ function show({
 
 export const notifications = {
   async permission() {
-    const state = api()?.permission;
+    // Without the API nothing can be shown, and nothing can allow it: as good as refused.
+    const state = api()?.permission ?? 'denied';
     return state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'undetermined';
   },
+  // A browser asks once per site; a refusal is changed in its site settings.
+  settingsPlace: 'browser',
   async requestPermission() {
     const Api = api();
     if (!Api) return false;

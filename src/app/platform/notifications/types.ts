@@ -14,11 +14,19 @@ export interface Reminder extends NotificationTarget {
   body: string;
 }
 
+/**
+ * 'denied': the platform will not ask again, and only its settings can allow notifications;
+ * a refusal it may still ask about reads 'undetermined'.
+ */
 export type NotificationPermission = 'granted' | 'denied' | 'undetermined';
 
 /** Local notifications of the device (no push, no server). */
 export interface NotificationsService {
   permission(): Promise<NotificationPermission>;
+  /** Where the fan allows notifications the platform will not ask about again. */
+  readonly settingsPlace: 'phone' | 'browser';
+  /** Opens the app's page of the system settings, where the platform has one. */
+  openSettings?(): Promise<void>;
   /** Asks the system; resolves true when notifications may be shown. */
   requestPermission(): Promise<boolean>;
   /** The reminders waiting to be shown. */

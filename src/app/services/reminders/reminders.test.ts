@@ -3,25 +3,34 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { FollowedTeam } from '../../data/models/following_model';
 import { Match } from '../../data/models/team_model';
 import { FollowingRepository } from '../../data/repositories/following_repository';
-import type { NotificationsService, Reminder } from '../../platform/notifications/types';
+import type {
+  NotificationPermission,
+  NotificationsService,
+  Reminder,
+} from '../../platform/notifications/types';
 import { Reminders } from './reminders';
 
-/** A notifications service that keeps its schedule in memory and grants what it is asked. */
+/**
+ * A notifications service that keeps its schedule in memory; asked, it grants (or refuses, and
+ * may be asked again) as it was told.
+ */
 class FakeNotifications implements NotificationsService {
   readonly pending = new Map<string, Reminder>();
   readonly shown: string[] = [];
-  granted: boolean;
   asked = 0;
+  readonly settingsPlace = 'phone';
 
-  constructor(granted = true) {
-    this.granted = granted;
-  }
+  constructor(
+    public state: NotificationPermission = 'granted',
+    private readonly grants = true,
+  ) {}
   async permission() {
-    return this.granted ? ('granted' as const) : ('denied' as const);
+    return this.state;
   }
   async requestPermission() {
     this.asked++;
-    return this.granted;
+    if (this.grants) this.state = 'granted';
+    return this.grants;
   }
   async scheduled() {
     return [...this.pending.values()];
@@ -60,7 +69,7 @@ const schedule = (fake: FakeNotifications) =>
 
 async function setUp({ granted = true, teams = [7, 8] } = {}) {
   await AsyncStorage.clear();
-  const fake = new FakeNotifications(granted);
+  const fake = new FakeNotifications(granted ? 'granted' : 'undetermined', granted);
   const following = new FollowingRepository();
   for (const teamId of teams) {
     await following.followTeam('liga', new FollowedTeam({ teamId, name: `T${teamId}`, logo: '' }));
@@ -163,7 +172,7 @@ describe('Reminders', () => {
   it('asks once; a refusal keeps following without reminders', async () => {
     const { fake, following, reminders } = await setUp({ granted: false });
     const askWhy = jest.fn(async () => true);
-    await expect(reminders.offer(askWhy)).resolves.toBe(false);
+    await expect(reminders.offer(askWhy)).resolves.toBe('askedBefore');
     expect(askWhy).not.toHaveBeenCalled();
     expect(fake.asked).toBe(1);
     await reminders.refresh('liga', [{ teamId: 7, matches: [match(1, '23/12/2026', '19:00')] }]);
@@ -173,10 +182,53 @@ describe('Reminders', () => {
 
   it('says "no" without asking the system when the fan declines', async () => {
     await AsyncStorage.clear();
-    const fake = new FakeNotifications();
-    const reminders = new Reminders(fake, new FollowingRepository(), () => NOW);
-    await expect(reminders.offer(async () => false)).resolves.toBe(false);
+    const fake = new FakeNotifications('undetermined');
+    const following = new FollowingRepository();
+    const reminders = new Reminders(fake, following, () => NOW);
+    await expect(reminders.offer(async () => false)).resolves.toBe('declined');
     expect(fake.asked).toBe(0);
+    expect(following.following.value).toMatchObject({ remindersAsked: true, remindersOn: false });
+  });
+
+  it.each<[string, string, number, NotificationPermission, boolean]>([
+    ['allowed before', 'on', 0, 'granted', true],
+    ['not asked yet, then allowed', 'on', 1, 'undetermined', true],
+    ['not asked yet, then refused', 'blocked', 1, 'undetermined', false],
+    ['refused for good (only the settings can allow it)', 'blocked', 0, 'denied', true],
+  ])(
+    'turning on with notifications %s: %s, asking the platform %s time(s)',
+    async (_case, outcome, asked, state, grants) => {
+      await AsyncStorage.clear();
+      const fake = new FakeNotifications(state, grants);
+      const following = new FollowingRepository();
+      const reminders = new Reminders(fake, following, () => NOW);
+      await expect(reminders.turnOn()).resolves.toBe(outcome);
+      expect(fake.asked).toBe(asked);
+      expect(following.following.value.remindersOn).toBe(outcome === 'on');
+      await expect(reminders.areOn()).resolves.toBe(outcome === 'on');
+    },
+  );
+
+  it('turned off, every reminder of every organization goes; turned on, they come back', async () => {
+    const { fake, following, reminders } = await setUp();
+    await following.followTeam('outra', new FollowedTeam({ teamId: 5, name: 'T5', logo: '' }));
+    const liga = [{ teamId: 7, matches: [match(1, '23/12/2026', '19:00')] }];
+    await reminders.refresh('liga', liga);
+    await reminders.refresh('outra', [{ teamId: 5, matches: [match(5, '24/12/2026', '10:00')] }]);
+    expect(fake.pending.size).toBe(2);
+
+    await reminders.turnOff();
+    expect(fake.pending.size).toBe(0);
+    expect(following.following.value.remindersOn).toBe(false);
+    // No kick-off notice either, and no reminder from a later refresh.
+    jest.advanceTimersByTime(2 * 24 * 60 * 60 * 1000);
+    expect(fake.shown).toEqual([]);
+    await reminders.refresh('liga', liga);
+    expect(fake.pending.size).toBe(0);
+
+    await expect(reminders.turnOn()).resolves.toBe('on');
+    await reminders.refresh('liga', [{ teamId: 7, matches: [match(1, '25/12/2026', '19:00')] }]);
+    expect([...fake.pending.keys()]).toEqual(['liga:1']);
   });
 
   it('tells at kick-off while the app is open', async () => {

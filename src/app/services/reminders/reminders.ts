@@ -8,6 +8,13 @@ import { planReminders, REMINDER_LEAD_MS, type TeamMatches } from './reminder_pl
 const LONGEST_WAIT_MS = 2 ** 31 - 1;
 
 /**
+ * What came of turning reminders on: on; refused by a platform that will not ask again (or
+ * refused just now); declined at the app's own question; or, the question answered before,
+ * nothing asked.
+ */
+export type RemindersOutcome = 'on' | 'blocked' | 'declined' | 'askedBefore';
+
+/**
  * The reminders of the followed teams' matches: one hour before kick-off (a scheduled local
  * notification), and at kick-off while the app is open (a timer of this process).
  */
@@ -22,16 +29,46 @@ export class Reminders {
 
   /**
    * Asks, once ever, whether the fan wants reminders (`askWhy` shows the reason and gives the
-   * answer), then the system's permission. Resolves to whether reminders are on; a refusal
-   * is remembered and following goes on without them.
+   * answer), then the system's permission. A refusal is remembered and following goes on
+   * without them; the "Seguindo" screen's switch turns them on later.
    */
-  async offer(askWhy: () => Promise<boolean>): Promise<boolean> {
+  async offer(askWhy: () => Promise<boolean>): Promise<RemindersOutcome> {
     const current = await this.following.load();
-    if (current.remindersAsked) return current.remindersOn;
-    const wanted = await askWhy();
-    const granted = wanted && (await this.service.requestPermission().catch(() => false));
+    if (current.remindersAsked) return 'askedBefore';
+    if (!(await askWhy())) {
+      await this.following.setRemindersOn(false);
+      return 'declined';
+    }
+    return this.turnOn();
+  }
+
+  /** Whether reminders are on and the platform lets them show. */
+  async areOn(): Promise<boolean> {
+    const { remindersOn } = await this.following.load();
+    return remindersOn && (await this.service.permission().catch(() => 'denied')) === 'granted';
+  }
+
+  /**
+   * Turns reminders on, asking the platform where it still can; a platform that will not ask
+   * again is 'blocked' (its settings can allow them). The choice is stored either way.
+   */
+  async turnOn(): Promise<'on' | 'blocked'> {
+    const permission = await this.service.permission().catch(() => 'denied');
+    const granted =
+      permission === 'granted' ||
+      (permission === 'undetermined' &&
+        (await this.service.requestPermission().catch(() => false)));
     await this.following.setRemindersOn(granted);
-    return granted;
+    return granted ? 'on' : 'blocked';
+  }
+
+  /** Turns reminders off and cancels every one scheduled, of every organization. */
+  async turnOff(): Promise<void> {
+    await this.following.setRemindersOn(false);
+    for (const reminder of await this.service.scheduled().catch(() => [])) {
+      await this.service.cancel(reminder.id).catch(() => undefined);
+      this.clearKickOff(reminder.id);
+    }
   }
 
   /**
