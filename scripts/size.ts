@@ -111,6 +111,13 @@ async function fetchedBeforeLogIn(root: string) {
 
 type Phone = 'android' | 'ios';
 
+/**
+ * `--tree-shaking` measures both phone bundles with the web's tree shaking on. The phones'
+ * release builds do not use it: the flags are experimental and a bundle made with them has not
+ * been run on a device.
+ */
+const phoneTreeShaking = process.argv.includes('--tree-shaking');
+
 /** Exports this project's bundle for `platform` with its source map into dist/size-<platform>. */
 function exportPhone(platform: Phone): string {
   const output = distDir(`size-${platform}`);
@@ -132,7 +139,7 @@ function exportPhone(platform: Phone): string {
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
         TMPDIR: buildTmp,
-        ...treeShaking,
+        ...(phoneTreeShaking ? treeShaking : {}),
       },
     },
   );
@@ -178,10 +185,9 @@ async function runPhone(platform: Phone): Promise<void> {
   const blankApp = makeBlankApp();
   let blank: ReturnType<typeof hermesByPackage>;
   try {
-    // The blank app is bundled the way the project's .env has every build bundled.
     const blankRoot = exportBlank(blankApp.folder, platform, {
       sourceMaps: true,
-      env: treeShaking,
+      env: phoneTreeShaking ? treeShaking : {},
     });
     blank = hermesByPackage(blankRoot, platform);
   } finally {

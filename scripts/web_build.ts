@@ -29,10 +29,10 @@ export const demoBuildEnv = {
 
 /**
  * The bundler drops the exports nothing imports (the libraries' indexes re-export far more
- * than the app uses): about 20 KB less JavaScript before the first screen, and about 15% less
- * Hermes bytecode on the phones. The project's .env sets the same for every bundle the CLI
- * makes (the phones' release bundles too); the scripts name them as well, so that a build in
- * another folder (the blank app) or with the CLI's dotenv off is bundled alike.
+ * than the app uses): about 20 KB less JavaScript before the first screen. Web builds only:
+ * on the phones it would take about 15% off the Hermes bytecode (`npm run size -- --platform
+ * android --tree-shaking`), but the flags are experimental and their phone bundles have not
+ * been run on a device.
  */
 export const treeShaking = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
