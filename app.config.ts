@@ -59,6 +59,11 @@ export const settings = {
   platform: env('EXPO_PUBLIC_PLATFORM', 'android'),
   apiHost: env('EXPO_PUBLIC_API_HOST', '127.0.0.1'),
   apiSecureScheme: devScheme('EXPO_PUBLIC_API_SECURE_SCHEME'),
+  /**
+   * Web build only: the root of the reads (scheme, host, port and "/api"), so a page served over
+   * https reads over https too. Empty: the phones' plain port 3000.
+   */
+  webApiRoot: env('EXPO_PUBLIC_WEB_API_ROOT', ''),
   siteHost: env('EXPO_PUBLIC_SITE_HOST', '127.0.0.1:3080'),
   siteScheme: devScheme('EXPO_PUBLIC_SITE_SCHEME'),
   /** The product's web domain as people know it (the season summary's title, shared links). */
@@ -116,6 +121,9 @@ export const linkVerification = {
 if (isProduction) {
   checkProductionAddress('EXPO_PUBLIC_FORMS_ROOT', settings.formsRoot);
   checkProductionAddress('EXPO_PUBLIC_GRAPH_API_ROOT', settings.graphApiRoot);
+  if (settings.webApiRoot !== '') {
+    checkProductionAddress('EXPO_PUBLIC_WEB_API_ROOT', settings.webApiRoot);
+  }
   checkProductionHost('EXPO_PUBLIC_SITE_HOST', settings.siteHost);
   checkProductionFingerprints(
     'ANDROID_CERT_FINGERPRINTS',

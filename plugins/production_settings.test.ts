@@ -27,6 +27,9 @@ function loadConfig(overrides: Record<string, string>): unknown {
 test('a production build with safe settings configures', () => {
   expect(() => loadConfig({})).not.toThrow();
   expect(() => loadConfig({ EXPO_PUBLIC_SITE_HOST: 'golvora.com.br:8443' })).not.toThrow();
+  expect(() =>
+    loadConfig({ EXPO_PUBLIC_WEB_API_ROOT: 'https://api.golvora.com.br:3443/api' }),
+  ).not.toThrow();
 });
 
 test.each([
@@ -36,6 +39,8 @@ test.each([
   ['EXPO_PUBLIC_GRAPH_API_ROOT', 'http://graph.facebook.com'],
   ['EXPO_PUBLIC_GRAPH_API_ROOT', 'https://localhost/graph'],
   ['EXPO_PUBLIC_GRAPH_API_ROOT', 'https://[::1]:3000/graph'],
+  ['EXPO_PUBLIC_WEB_API_ROOT', 'http://api.golvora.com.br:3000/api'],
+  ['EXPO_PUBLIC_WEB_API_ROOT', 'https://127.0.0.1:3443/api'],
   ['EXPO_PUBLIC_SITE_HOST', '127.0.0.1:3080'],
   ['EXPO_PUBLIC_SITE_HOST', '0x7f000001'],
   ['EXPO_PUBLIC_SITE_HOST', 'app.localhost'],

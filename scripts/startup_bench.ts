@@ -12,72 +12,24 @@
  *    given), less the splash screen's three-second wait, as a multiple of the blank's first
  *    contentful paint (goal 2×);
  *  - when the splash picture was requested and when the last initial script had arrived.
- * BENCH_HOST (default E2E_HOST) picks the loopback address of the static servers.
+ * BENCH_HOST (default E2E_HOST) picks the loopback address of the host servers.
  */
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/browser';
+import { exportBlank } from './blank_export';
 import { CPU_SLOWDOWN, installProbes, median, ms, RUNS, slowDown, verdict } from './bench_browser';
-import { startStaticServer } from './static_server';
-import { distDir, exportWeb, hostEnv, projectRoot } from './web_build';
+import { startHostServer } from './hosting';
+import { distDir, exportWeb, hostEnv } from './web_build';
 
 const GOAL = 2;
 /** The splash screen's fixed wait before it moves on. */
 const SPLASH_WAIT_MS = 3000;
 const host = process.env.BENCH_HOST ?? process.env.E2E_HOST ?? '127.0.0.1';
-
-const BLANK_APP = `import { registerRootComponent } from 'expo';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
-
-function App() {
-  return (
-    <View style={styles.container}>
-      <Text>Open up App.js to start working on your app!</Text>
-      <StatusBar style="auto" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-});
-
-registerRootComponent(App);
-`;
-
-/** Exports the blank app into `folder`/dist, resolving its packages from this project. */
-function exportBlank(folder: string): string {
-  symlinkSync(join(projectRoot, 'node_modules'), join(folder, 'node_modules'), 'dir');
-  writeFileSync(
-    join(folder, 'package.json'),
-    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
-  );
-  writeFileSync(
-    join(folder, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
-  );
-  writeFileSync(join(folder, 'index.js'), BLANK_APP);
-  const output = join(folder, 'dist');
-  const cache = join(folder, 'tmp');
-  mkdirSync(cache);
-  execFileSync(
-    process.execPath,
-    [join(projectRoot, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web'],
-    {
-      cwd: folder,
-      stdio: 'inherit',
-      // Its own temporary folder: the bundler's cache goes there, and with it when it is removed.
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cache },
-    },
-  );
-  return output;
-}
 
 interface Sample {
   firstContentfulPaint: number;
@@ -144,8 +96,8 @@ async function run(): Promise<void> {
   let browser: Browser | undefined;
   try {
     const blankRoot = exportBlank(folder);
-    const app = await startStaticServer(distDir('bench'), host, 0);
-    const blank = await startStaticServer(blankRoot, host, 0);
+    const app = await startHostServer(distDir('bench'), host, 0);
+    const blank = await startHostServer(blankRoot, host, 0);
     servers.push(app, blank);
     const url = (server: typeof app) => `http://${host}:${(server.address() as AddressInfo).port}/`;
     browser = await chromium.launch({
