@@ -53,6 +53,8 @@ interface Sample {
   metrics: Record<(typeof METRICS)[number], number>;
   /** The scored audits below 90, with their scores. */
   failed: [string, number][];
+  /** What the page wrote to the console as errors (the "errors-in-console" audit). */
+  consoleErrors: string[];
 }
 
 /** Lighthouse's settings beyond its defaults (mobile, simulated throttling). */
@@ -81,7 +83,12 @@ function sample(result: Result): Sample {
   const failed = Object.values(result.audits)
     .filter((audit) => scored.has(audit.id) && audit.score !== null && audit.score < 0.9)
     .map((audit): [string, number] => [audit.id, Math.round((audit.score ?? 0) * 100)]);
-  return { scores, metrics, failed };
+  const logged = result.audits['errors-in-console']?.details;
+  const items = (logged?.type === 'table' ? logged.items : []) as Record<string, unknown>[];
+  const consoleErrors = items.map((item) =>
+    `${String(item.url ?? '')} ${String(item.description ?? '')}`.trim(),
+  );
+  return { scores, metrics, failed, consoleErrors };
 }
 
 /**
@@ -130,6 +137,9 @@ function report(label: string, samples: Sample[], withGoals: boolean): boolean {
   if (lowest.size > 0) {
     const list = [...lowest].map(([id, score]) => `${id} (${score})`).join(', ');
     console.log(`  audits below 90 (lowest score): ${list}`);
+  }
+  for (const error of new Set(samples.flatMap((one) => one.consoleErrors))) {
+    console.log(`  console error: ${error}`);
   }
   console.log('');
   return met;
