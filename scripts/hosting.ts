@@ -36,18 +36,19 @@ export const webReadRoot = (settings: AppSettings): string =>
   settings.webApiRoot !== '' ? settings.webApiRoot : `http://${settings.apiHost}:3000/api`;
 
 /**
- * The origins the page may reach, by the template's placeholders: the API (reads, the secure
- * port, the Graph API and the pictures it serves), and the product site and the forms, which
- * open in frames.
+ * The origins the page may reach, by the template's placeholders: the API's (the reads, the
+ * registration's secure port, the Graph API), those of the files the API's data links to (its
+ * pictures and the regulation's PDF, shown in a frame), and the product site and the forms,
+ * which open in frames.
  */
-export const policySources = (settings: AppSettings): Record<string, string> => ({
-  API_ORIGINS: sources([
-    webReadRoot(settings),
-    `${settings.apiSecureScheme}://${settings.apiHost}:3443`,
-    settings.graphApiRoot,
-  ]),
-  SITE_ORIGINS: sources([`${settings.siteScheme}://${settings.siteHost}`, settings.formsRoot]),
-});
+export const policySources = (settings: AppSettings): Record<string, string> => {
+  const api = [webReadRoot(settings), `${settings.apiSecureScheme}://${settings.apiHost}:3443`];
+  return {
+    API_ORIGINS: sources([...api, settings.graphApiRoot]),
+    MEDIA_ORIGINS: sources(api),
+    SITE_ORIGINS: sources([`${settings.siteScheme}://${settings.siteHost}`, settings.formsRoot]),
+  };
+};
 
 export interface HostingConfig {
   hosting: {
