@@ -64,6 +64,11 @@ export const settings = {
   platform: env('EXPO_PUBLIC_PLATFORM', 'android'),
   apiHost: demo('EXPO_PUBLIC_API_HOST', '127.0.0.1'),
   apiSecureScheme: devScheme('EXPO_PUBLIC_API_SECURE_SCHEME'),
+  /**
+   * Web build only: the root of the reads (scheme, host, port and "/api"), so a page served over
+   * https reads over https too. Empty: the phones' plain port 3000.
+   */
+  webApiRoot: env('EXPO_PUBLIC_WEB_API_ROOT', ''),
   siteHost: demo('EXPO_PUBLIC_SITE_HOST', '127.0.0.1:3080'),
   siteScheme: devScheme('EXPO_PUBLIC_SITE_SCHEME'),
   /** The product's web domain as people know it (the season summary's title, shared links). */
@@ -127,6 +132,11 @@ if (isProduction) {
       ['EXPO_PUBLIC_SITE_HOST', settings.siteHost, rules.host],
       ['EXPO_PUBLIC_FORMS_ROOT', settings.formsRoot, rules.httpsAddress],
       ['EXPO_PUBLIC_GRAPH_API_ROOT', settings.graphApiRoot, rules.httpsAddress],
+      [
+        'EXPO_PUBLIC_WEB_API_ROOT',
+        settings.webApiRoot,
+        (value: string) => (value === '' ? undefined : rules.httpsAddress(value)),
+      ],
       ['EXPO_PUBLIC_APP_STORE_ID', settings.appStoreId, rules.appStoreId],
       ['EXPO_PUBLIC_AD_UNIT_ANDROID', settings.adUnitAndroid, rules.adUnit],
       ['EXPO_PUBLIC_AD_UNIT_IOS', settings.adUnitIos, rules.adUnit],

@@ -43,7 +43,8 @@ declare global {
 /** The serious and critical violations of the page as it shows now. */
 export async function seriousViolations(page: Page): Promise<Result[]> {
   if (!(await page.evaluate(() => window.axe !== undefined))) {
-    await page.addScriptTag({ content: axeSource });
+    // Evaluated, not added as a script tag: the host's policy refuses inline scripts.
+    await page.evaluate(axeSource);
   }
   const results = await page.evaluate((options) => window.axe!.run(document, options), OPTIONS);
   return results.violations

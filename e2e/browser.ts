@@ -1,10 +1,16 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 import { Clock } from '../demo-server/clock';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
-import { startStaticServer } from '../scripts/static_server';
+import { startHostServer } from '../scripts/hosting';
 import { distDir } from '../scripts/web_build';
 
 import { E2E_BUILD, E2E_HOST } from './hosts';
@@ -38,10 +44,24 @@ export function chromiumPath(): string {
 export interface Stack {
   api: DemoServer;
   browser: Browser;
-  /** A fresh browser profile (empty storage) at a phone's size, its clock at the stack's. */
-  newPhone(): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A fresh browser profile (empty storage) at a phone's size, its clock at the stack's. Service
+   * workers are blocked unless `options` allow them: a test's requests then all reach the
+   * network, where the test's routes see them.
+   */
+  newPhone(options?: PhoneOptions): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 }
+
+export type PhoneOptions = Pick<BrowserContextOptions, 'serviceWorkers'>;
+
+/** What every phone's profile shares: the size, and trust in the demo server's certificate. */
+export const PHONE_CONTEXT: BrowserContextOptions = {
+  viewport: PHONE,
+  deviceScaleFactor: 2,
+  ignoreHTTPSErrors: true,
+  serviceWorkers: 'block',
+};
 
 export interface StackOptions {
   /** The instant the demo server and the browser start at (`E2E_CLOCK`). */
@@ -50,7 +70,7 @@ export interface StackOptions {
   appVersion?: number;
 }
 
-/** The demo server, a static server for the web export and a headless Chromium. */
+/** The demo server, the host's local server for the web export and a headless Chromium. */
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const clock = options.clock ?? E2E_CLOCK;
   const api = await startDemoServer({
@@ -61,7 +81,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     clock: new Clock(clock),
     appVersion: options.appVersion,
   });
-  const web = await startStaticServer(distDir(E2E_BUILD), E2E_HOST, WEB_PORT);
+  const web = await startHostServer(distDir(E2E_BUILD), E2E_HOST, WEB_PORT);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'],
@@ -69,8 +89,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   return {
     api,
     browser,
-    async newPhone() {
-      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+    async newPhone(phoneOptions = {}) {
+      const context = await browser.newContext({ ...PHONE_CONTEXT, ...phoneOptions });
       // Time flows from the stack's instant, as the demo server's live feeds do.
       await context.clock.install({ time: clock });
       const page = await context.newPage();

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startStack, type Stack, type StackOptions } from './browser';
+import { startStack, type PhoneOptions, type Stack, type StackOptions } from './browser';
 
 /** A fresh browser profile at a phone's size whose page errors are collected. */
 export interface WatchedPhone {
@@ -10,8 +10,14 @@ export interface WatchedPhone {
   errors: string[];
 }
 
-/** Opens a phone on `stack` and collects the uncaught errors of its pages, popups included. */
-export async function openWatchedPhone(stack: Stack): Promise<WatchedPhone> {
+/**
+ * Opens a phone on `stack` and collects the uncaught errors of its pages, popups included, and
+ * whatever the host's content security policy refused.
+ */
+export async function openWatchedPhone(
+  stack: Stack,
+  options?: PhoneOptions,
+): Promise<WatchedPhone> {
   const errors: string[] = [];
   const watch = (page: Page) => {
     page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message}`));
@@ -21,10 +27,12 @@ export async function openWatchedPhone(stack: Stack): Promise<WatchedPhone> {
       const [first = ''] = message.text().split('\n');
       if (message.type() === 'error' && message.args().length === 1 && /^\w*Error: /.test(first)) {
         errors.push(`${page.url()}: ${first}`);
+      } else if (message.type() === 'error' && first.includes('Content Security Policy')) {
+        errors.push(`${page.url()}: ${first}`);
       }
     });
   };
-  const { context, page } = await stack.newPhone();
+  const { context, page } = await stack.newPhone(options);
   watch(page);
   context.on('page', watch);
   return { context, page, errors };
@@ -36,7 +44,7 @@ export interface PhoneFixture {
   context: BrowserContext;
   stack: Stack;
   /** Another fresh phone, watched and closed like the first. */
-  newPhone(): Promise<{ page: Page; context: BrowserContext }>;
+  newPhone(options?: PhoneOptions): Promise<{ page: Page; context: BrowserContext }>;
 }
 
 export type PhoneTest = (
@@ -68,8 +76,8 @@ export function phoneTests(options: StackOptions = {}): PhoneTest {
         if (!stack) throw new Error('The stack did not start.');
         const started = stack;
         const phones: WatchedPhone[] = [];
-        const open = async () => {
-          const phone = await openWatchedPhone(started);
+        const open = async (phoneOptions?: PhoneOptions) => {
+          const phone = await openWatchedPhone(started, phoneOptions);
           phones.push(phone);
           return phone;
         };

@@ -1,6 +1,6 @@
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
-import { APP_URL, E2E_CLOCK, PHONE, type Stack } from './browser';
+import { APP_URL, E2E_CLOCK, PHONE, PHONE_CONTEXT, type Stack } from './browser';
 import { toLeagueDetail } from './competition_journeys';
 import { phoneTests } from './fixture';
 import { acceptConsent } from './journeys';
@@ -20,8 +20,7 @@ async function touchPhone(
   stack: Stack,
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await stack.browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
+    ...PHONE_CONTEXT,
     hasTouch: true,
     isMobile: true,
   });

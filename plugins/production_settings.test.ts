@@ -34,6 +34,9 @@ test('a production build with real settings configures', () => {
   expect(() => loadConfig({})).not.toThrow();
   expect(() => loadConfig({ EXPO_PUBLIC_SITE_HOST: 'golvora.com.br:8443' })).not.toThrow();
   expect(loadConfig({}).settings.apiHost).toBe('api.golvora.com.br');
+  expect(() =>
+    loadConfig({ EXPO_PUBLIC_WEB_API_ROOT: 'https://api.golvora.com.br:3443/api' }),
+  ).not.toThrow();
 });
 
 const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544';
@@ -50,6 +53,8 @@ test.each([
   ['EXPO_PUBLIC_GRAPH_API_ROOT', 'http://graph.facebook.com'],
   ['EXPO_PUBLIC_GRAPH_API_ROOT', 'https://localhost/graph'],
   ['EXPO_PUBLIC_GRAPH_API_ROOT', 'https://[::1]:3000/graph'],
+  ['EXPO_PUBLIC_WEB_API_ROOT', 'http://api.golvora.com.br:3000/api'],
+  ['EXPO_PUBLIC_WEB_API_ROOT', 'https://127.0.0.1:3443/api'],
   ['EXPO_PUBLIC_SITE_HOST', '127.0.0.1:3080'],
   ['EXPO_PUBLIC_SITE_HOST', '0x7f000001'],
   ['EXPO_PUBLIC_SITE_HOST', 'app.localhost'],

@@ -7,6 +7,9 @@ import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { linkVerification, settings } from '../app.config';
+import { appLinkPaths } from '../src/app/routes/app_link_paths';
+import { hostingConfigPath, writeHostingFiles } from './hosting';
 import { projectRoot } from './web_build';
 
 const BLANK_APP = `import { registerRootComponent } from 'expo';
@@ -83,5 +86,13 @@ export function exportBlank(
       },
     },
   );
+  return output;
+}
+
+/** Exports the blank app in `folder` for the web, with the build's hosting configuration beside it. */
+export function exportBlankWeb(folder: string): string {
+  const output = exportBlank(folder, 'web');
+  // Served as the build is, with the same hosting configuration.
+  writeHostingFiles(output, hostingConfigPath(output), settings, linkVerification, appLinkPaths);
   return output;
 }

@@ -6,7 +6,7 @@
  * Exports the web build with source maps and prints, for the JavaScript that index.html loads,
  * its raw and gzipped size (zlib level 9, as `gzip -9`) and the ten largest packages in it; the
  * scripts, fonts and pictures the browser fetches before the log-in screen is complete; and
- * the gzipped size of each on-demand chunk. SIZE_HOST picks the loopback address of the page's static server;
+ * the gzipped size of each on-demand chunk. SIZE_HOST picks the loopback address of the page's host server;
  * `npm run size -- --reuse` measures the last export again.
  *
  *   npm run size -- --platform android   (or ios)
@@ -28,7 +28,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/browser';
 import { exportBlank, makeBlankApp } from './blank_app';
-import { startStaticServer } from './static_server';
+import { startHostServer } from './hosting';
 import { demoBuildEnv, distDir, exportWeb, projectRoot, treeShaking } from './web_build';
 
 const BUDGET_KB = 300;
@@ -78,7 +78,7 @@ function codeByPackage(code: string, map: { sources: string[]; mappings: string 
  * returning user (no consent dialog).
  */
 async function fetchedBeforeLogIn(root: string) {
-  const server = await startStaticServer(root, host, 0);
+  const server = await startHostServer(root, host, 0);
   const { port } = server.address() as AddressInfo;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {

@@ -12,15 +12,15 @@
  *    given), less the splash screen's three-second wait, as a multiple of the blank's first
  *    contentful paint (goal 2×);
  *  - when the splash picture was requested and when the last initial script had arrived.
- * BENCH_HOST (default E2E_HOST) picks the loopback address of the static servers.
+ * BENCH_HOST (default E2E_HOST) picks the loopback address of the host servers.
  */
 import type { AddressInfo } from 'node:net';
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/browser';
-import { exportBlank, makeBlankApp } from './blank_app';
+import { exportBlankWeb, makeBlankApp } from './blank_app';
 import { CPU_SLOWDOWN, installProbes, median, ms, RUNS, slowDown, verdict } from './bench_browser';
-import { startStaticServer } from './static_server';
+import { startHostServer } from './hosting';
 import { distDir, exportWeb, hostEnv } from './web_build';
 
 const GOAL = 2;
@@ -92,9 +92,9 @@ async function run(): Promise<void> {
   const servers = [];
   let browser: Browser | undefined;
   try {
-    const blankRoot = exportBlank(blankApp.folder, 'web');
-    const app = await startStaticServer(distDir('bench'), host, 0);
-    const blank = await startStaticServer(blankRoot, host, 0);
+    const blankRoot = exportBlankWeb(blankApp.folder);
+    const app = await startHostServer(distDir('bench'), host, 0);
+    const blank = await startHostServer(blankRoot, host, 0);
     servers.push(app, blank);
     const url = (server: typeof app) => `http://${host}:${(server.address() as AddressInfo).port}/`;
     browser = await chromium.launch({

@@ -8,9 +8,13 @@ export const projectRoot = join(__dirname, '..');
 /** Where the web build for `host` goes (browser tests on different loopback hosts never share). */
 export const distDir = (name: string) => join(projectRoot, 'dist', name);
 
-/** The settings of a web build whose API server and site stand-in run on `host`. */
+/**
+ * The settings of a web build whose API server and site stand-in run on `host`; it reads over
+ * https, from the secure port, as a page a real host serves must.
+ */
 export const hostEnv = (host: string) => ({
   EXPO_PUBLIC_API_HOST: host,
+  EXPO_PUBLIC_WEB_API_ROOT: `https://${host}:3443/api`,
   EXPO_PUBLIC_SITE_HOST: `${host}:3080`,
   EXPO_PUBLIC_FORMS_ROOT: `http://${host}:3080/forms`,
   EXPO_PUBLIC_GRAPH_API_ROOT: `http://${host}:3000/graph`,
@@ -39,7 +43,11 @@ export const treeShaking = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Exports the web build into dist/<name> (with `sourceMaps`, a map beside each bundle). */
+/**
+ * Exports the web build into dist/<name> (with `sourceMaps`, a map beside each bundle), then
+ * adds what the host serves with it: its configuration (dist/<name>.firebase.json), the link
+ * verification files and the service worker, all from the same settings.
+ */
 export function exportWeb(
   name: string,
   extraEnv: Record<string, string> = {},
@@ -51,18 +59,21 @@ export function exportWeb(
   mkdirSync(buildTmp, { recursive: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', distDir(name), '--clear'];
   if (options.sourceMaps) args.push('--source-maps');
-  execFileSync(process.platform === 'win32' ? 'npx.cmd' : 'npx', args, {
+  const env = {
+    ...process.env,
+    ...demoBuildEnv,
+    ...extraEnv,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    TMPDIR: buildTmp,
+    ...treeShaking,
+  };
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  execFileSync(npx, args, { cwd: projectRoot, stdio: 'inherit', env });
+  execFileSync(npx, ['tsx', join('scripts', 'finish_web_export.ts'), distDir(name)], {
     cwd: projectRoot,
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      ...demoBuildEnv,
-      ...extraEnv,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      TMPDIR: buildTmp,
-      ...treeShaking,
-    },
+    env,
   });
 }

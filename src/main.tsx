@@ -15,6 +15,7 @@ import { SplashPicture } from './app/modules/splash_screen/local_widgets/splash_
 import { ads } from './app/platform/ads/ads';
 import { cameraPermission } from './app/platform/camera_permission/camera_permission';
 import { firebaseApp } from './app/platform/firebase_app/firebase_app';
+import { offlineCache } from './app/platform/offline_cache/offline_cache';
 import { browserHistory, incomingLinks } from './app/platform/links/links';
 import { appLinks } from './app/routes/app_links';
 import { AppPages } from './app/routes/app_pages';
@@ -82,5 +83,6 @@ export function App() {
 }
 
 export function main(): void {
+  offlineCache.register();
   registerRootComponent(App);
 }

@@ -41,5 +41,9 @@ export const organizations = (origin: string) => [
   },
 ];
 
-/** The product web site's stand-in listens beside the API, on port 3080. */
-export const siteOrigin = (apiOrigin: string): string => apiOrigin.replace(/:\d+$/, ':3080');
+/**
+ * The product web site's stand-in listens beside the API, on port 3080, in plain HTTP whichever
+ * of the API's ports was asked.
+ */
+export const siteOrigin = (apiOrigin: string): string =>
+  apiOrigin.replace(/^https:/, 'http:').replace(/:\d+$/, ':3080');

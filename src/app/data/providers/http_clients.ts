@@ -1,10 +1,18 @@
+import { Platform } from 'react-native';
+
 import { settings } from '../../settings';
 import { pathSegment } from '../../utils/path_segment';
 import { HttpClient } from './http_client';
 
-/** Plain HTTP on port 3000 for every read. */
+/**
+ * Plain HTTP on port 3000 for every read; the web build reads from its own root when one is
+ * set, since a page served over https may not read in clear text.
+ */
 export const mainClientOptions = () => ({
-  baseUrl: `http://${settings.apiHost}:3000/api`,
+  baseUrl:
+    Platform.OS === 'web' && settings.webApiRoot !== ''
+      ? settings.webApiRoot.replace(/\/+$/, '')
+      : `http://${settings.apiHost}:3000/api`,
   connectTimeoutMs: 100000,
   receiveTimeoutMs: 100000,
 });
