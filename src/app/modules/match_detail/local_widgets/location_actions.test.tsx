@@ -7,6 +7,8 @@ import { calendar } from '../../../platform/calendar/calendar';
 import { maps } from '../../../platform/maps/maps';
 import { ResumeTab } from './resume_tab';
 
+const MATCH = { base: 'liga', matchId: 1 };
+
 const summaryAt = (local: Record<string, unknown>) => GlobalSummary.fromJson({ local: [local] });
 const names = { home: 'Águias da Serra', away: 'Vila Nova' };
 
@@ -28,7 +30,7 @@ describe('the location card actions', () => {
       latitude: -22.9,
       longitude: -47.06,
     };
-    render(<ResumeTab summary={summaryAt(local)} banners={[]} names={names} />);
+    render(<ResumeTab match={MATCH} summary={summaryAt(local)} banners={[]} names={names} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Como chegar' }));
     expect(open).toHaveBeenCalledWith({
@@ -57,7 +59,7 @@ describe('the location card actions', () => {
     ],
     ['neither', { day: 'Sábado' }, []],
   ])('%s', (_, local, buttons) => {
-    render(<ResumeTab summary={summaryAt(local)} banners={[]} names={names} />);
+    render(<ResumeTab match={MATCH} summary={summaryAt(local)} banners={[]} names={names} />);
     for (const label of ['Como chegar', 'Adicionar à agenda']) {
       expect(screen.queryByText(label) !== null).toBe(buttons.includes(label));
     }
@@ -65,7 +67,14 @@ describe('the location card actions', () => {
 
   it('says so when no maps application opened the place', async () => {
     jest.spyOn(maps, 'open').mockResolvedValue(false);
-    render(<ResumeTab summary={summaryAt({ local: 'Campo' })} banners={[]} names={names} />);
+    render(
+      <ResumeTab
+        match={MATCH}
+        summary={summaryAt({ local: 'Campo' })}
+        banners={[]}
+        names={names}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Como chegar' }));
     await waitFor(() =>
       expect(navigation.snackBar.value?.message).toBe('Não foi possível abrir o mapa.'),
