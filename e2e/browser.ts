@@ -4,6 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { Clock } from '../demo-server/clock';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { keepServerZone } from '../demo-server/server_zone';
 import { startStaticServer } from '../scripts/static_server';
 import { distDir } from '../scripts/web_build';
 
@@ -13,12 +14,15 @@ export const WEB_PORT = 8080;
 export const APP_URL = `http://${E2E_HOST}:${WEB_PORT}/`;
 export const PHONE = { width: 390, height: 844 };
 
+keepServerZone();
+
 /**
- * The instant every browser test and screenshot starts at, a Tuesday afternoon: the demo
- * world dates its rounds and match days around it, and the browser's clock starts there too,
- * so what the app picks as "today" never depends on the day the suite runs.
+ * The instant every browser test and screenshot starts at, a Tuesday afternoon at the server
+ * (Brasília time): the demo world dates its rounds and match days around it, and the
+ * browser's clock starts there too, so what the app picks as "today" never depends on the
+ * day the suite runs.
  */
-export const E2E_CLOCK = new Date(2026, 11, 22, 15, 0);
+export const E2E_CLOCK = new Date('2026-12-22T15:00:00-03:00');
 
 /** Chromium from CHROMIUM_PATH or the PATH. */
 export function chromiumPath(): string {
@@ -38,9 +42,17 @@ export function chromiumPath(): string {
 export interface Stack {
   api: DemoServer;
   browser: Browser;
-  /** A fresh browser profile (empty storage) at a phone's size, its clock at the stack's. */
-  newPhone(): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A fresh browser profile (empty storage) at a phone's size, its clock at the stack's, in
+   * the time zone `timezoneId` (by default this process's, the server's).
+   */
+  newPhone(options?: PhoneOptions): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
+}
+
+export interface PhoneOptions {
+  /** An IANA zone the phone's clock is set to. */
+  timezoneId?: string;
 }
 
 export interface StackOptions {
@@ -69,8 +81,12 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   return {
     api,
     browser,
-    async newPhone() {
-      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
+    async newPhone({ timezoneId }: PhoneOptions = {}) {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 2,
+        timezoneId,
+      });
       // Time flows from the stack's instant, as the demo server's live feeds do.
       await context.clock.install({ time: clock });
       const page = await context.newPage();

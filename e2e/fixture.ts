@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startStack, type Stack, type StackOptions } from './browser';
+import { startStack, type PhoneOptions, type Stack, type StackOptions } from './browser';
 
 /** A fresh browser profile at a phone's size whose page errors are collected. */
 export interface WatchedPhone {
@@ -11,7 +11,10 @@ export interface WatchedPhone {
 }
 
 /** Opens a phone on `stack` and collects the uncaught errors of its pages, popups included. */
-export async function openWatchedPhone(stack: Stack): Promise<WatchedPhone> {
+export async function openWatchedPhone(
+  stack: Stack,
+  options?: PhoneOptions,
+): Promise<WatchedPhone> {
   const errors: string[] = [];
   const watch = (page: Page) => {
     page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message}`));
@@ -24,7 +27,7 @@ export async function openWatchedPhone(stack: Stack): Promise<WatchedPhone> {
       }
     });
   };
-  const { context, page } = await stack.newPhone();
+  const { context, page } = await stack.newPhone(options);
   watch(page);
   context.on('page', watch);
   return { context, page, errors };
@@ -35,8 +38,8 @@ export interface PhoneFixture {
   page: Page;
   context: BrowserContext;
   stack: Stack;
-  /** Another fresh phone, watched and closed like the first. */
-  newPhone(): Promise<{ page: Page; context: BrowserContext }>;
+  /** Another fresh phone (in the zone `options` name), watched and closed like the first. */
+  newPhone(options?: PhoneOptions): Promise<{ page: Page; context: BrowserContext }>;
 }
 
 export type PhoneTest = (
@@ -68,8 +71,8 @@ export function phoneTests(options: StackOptions = {}): PhoneTest {
         if (!stack) throw new Error('The stack did not start.');
         const started = stack;
         const phones: WatchedPhone[] = [];
-        const open = async () => {
-          const phone = await openWatchedPhone(started);
+        const open = async (options?: PhoneOptions) => {
+          const phone = await openWatchedPhone(started, options);
           phones.push(phone);
           return phone;
         };

@@ -1,3 +1,4 @@
+// @time-zones: `npm run test:zones` runs this file in several zones.
 import { eventUid, icsOf } from './ics';
 
 const entry = {

@@ -1,3 +1,4 @@
+// @time-zones: `npm run test:zones` runs this file in several zones; no case may depend on it.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { resetApp } from '../../../../testing/render_routes';
@@ -5,6 +6,7 @@ import { GlobalSummary } from '../../../data/models/summary_model';
 import { navigation } from '../../../framework/navigation';
 import { calendar } from '../../../platform/calendar/calendar';
 import { maps } from '../../../platform/maps/maps';
+import { settings } from '../../../settings';
 import { ResumeTab } from './resume_tab';
 
 const MATCH = { base: 'liga', matchId: 1 };
@@ -44,8 +46,10 @@ describe('the location card actions', () => {
       expect.objectContaining({
         title: 'ÁGUIAS DA SERRA x VILA NOVA',
         location: 'Estádio Municipal - Rua das Flores, 120 - Centro - Campinas',
-        start: new Date(2026, 11, 23, 19, 30),
-        end: new Date(2026, 11, 23, 21, 30),
+        // 19:30 at the server (Brasília time), whatever the phone's zone
+        start: new Date('2026-12-23T22:30:00Z'),
+        end: new Date('2026-12-24T00:30:00Z'),
+        uid: `liga-1@${settings.siteDomain}`,
       }),
     );
   });
