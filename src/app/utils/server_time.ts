@@ -18,7 +18,8 @@ const partsFormats = new Map<string, Intl.DateTimeFormat>();
  * The zone's offset at `instant` in minutes, from the numeric fields Intl.DateTimeFormat gives
  * for the zone. @date-fns/tz reads the offset from a "longOffset" zone name, which not every
  * Intl formats (Hermes's is one that may not); this asks only for what every Intl with time
- * zones gives. NaN when the zone is unknown.
+ * zones gives (an engine that writes midnight as 24 is allowed for). NaN when the zone is
+ * unknown or a field is missing: no instant is better than a wrong one.
  */
 export function offsetFromParts(timeZone: string, instant: Date): number {
   let format = partsFormats.get(timeZone);
@@ -36,8 +37,9 @@ export function offsetFromParts(timeZone: string, instant: Date): number {
     return NaN;
   }
   partsFormats.set(timeZone, format);
+  const parts = format.formatToParts(instant);
   const field = (type: Intl.DateTimeFormatPartTypes) =>
-    Number(format.formatToParts(instant).find((part) => part.type === type)?.value);
+    Number(parts.find((part) => part.type === type)?.value);
   const shown = Date.UTC(
     field('year'),
     field('month') - 1,
