@@ -17,12 +17,12 @@ export const PHONE = { width: 390, height: 844 };
 keepServerZone();
 
 /**
- * The instant every browser test and screenshot starts at, a Tuesday afternoon at the server
- * (Brasília time): the demo world dates its rounds and match days around it, and the
- * browser's clock starts there too, so what the app picks as "today" never depends on the
- * day the suite runs.
+ * The instant every browser test and screenshot starts at, a Tuesday, 15:00 UTC (noon at the
+ * server, Brasília time): the demo world dates its rounds and match days around it, and the
+ * browser's clock starts there too, so what the app picks as "today" never depends on the day
+ * the suite runs.
  */
-export const E2E_CLOCK = new Date('2026-12-22T15:00:00-03:00');
+export const E2E_CLOCK = new Date('2026-12-22T15:00:00Z');
 
 /** Chromium from CHROMIUM_PATH or the PATH. */
 export function chromiumPath(): string {
@@ -44,14 +44,20 @@ export interface Stack {
   browser: Browser;
   /**
    * A fresh browser profile (empty storage) at a phone's size, its clock at the stack's, in
-   * the time zone `timezoneId` (by default this process's, the server's).
+   * the time zone `timezoneId`.
    */
   newPhone(options?: PhoneOptions): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 }
 
+/**
+ * The zone of a phone unless a test names another: fixed, so no browser test depends on the
+ * machine's zone (the browser would otherwise take this process's, the server's).
+ */
+export const PHONE_TIME_ZONE = 'UTC';
+
 export interface PhoneOptions {
-  /** An IANA zone the phone's clock is set to. */
+  /** An IANA zone the phone's clock is set to (`PHONE_TIME_ZONE` by default). */
   timezoneId?: string;
 }
 
@@ -81,7 +87,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   return {
     api,
     browser,
-    async newPhone({ timezoneId }: PhoneOptions = {}) {
+    async newPhone({ timezoneId = PHONE_TIME_ZONE }: PhoneOptions = {}) {
       const context = await browser.newContext({
         viewport: PHONE,
         deviceScaleFactor: 2,

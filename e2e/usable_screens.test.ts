@@ -1,6 +1,6 @@
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
 
-import { APP_URL, E2E_CLOCK, PHONE, type Stack } from './browser';
+import { APP_URL, E2E_CLOCK, PHONE, PHONE_TIME_ZONE, type Stack } from './browser';
 import { toLeagueDetail } from './competition_journeys';
 import { phoneTests } from './fixture';
 import { acceptConsent } from './journeys';
@@ -24,6 +24,7 @@ async function touchPhone(
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,
+    timezoneId: PHONE_TIME_ZONE,
   });
   await context.clock.install({ time: E2E_CLOCK });
   const page = await context.newPage();
