@@ -43,6 +43,17 @@ checkSettings(
 const serviceFile = (file: string): string | undefined =>
   existsSync(resolve(__dirname, file)) ? file : undefined;
 
+/** An IANA time zone name; a name the build's own Intl does not know stops the build. */
+const timeZone = (name: string, fallback: string): string => {
+  const value = env(name, fallback);
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: value }).resolvedOptions();
+  } catch {
+    throw new Error(`${name} is not a time zone: ${JSON.stringify(value)}`);
+  }
+  return value;
+};
+
 /** Scheme overrides exist only for local demos without a trusted certificate. */
 const devScheme = (name: string): string => (isProduction ? 'https' : env(name, 'https'));
 
@@ -75,6 +86,8 @@ export const settings = {
   siteDomain: env('EXPO_PUBLIC_SITE_DOMAIN', 'golvora.com.br'),
   /** The scheme of the app's own links on the phones. */
   appScheme: env('EXPO_PUBLIC_APP_SCHEME', 'golvora'),
+  /** The zone of the server's wall-clock dates and hours (kick-offs), an IANA name. */
+  serverTimeZone: timeZone('EXPO_PUBLIC_SERVER_TIME_ZONE', 'America/Sao_Paulo'),
   formsRoot: demo('EXPO_PUBLIC_FORMS_ROOT', 'http://127.0.0.1:3080/forms'),
   /** Web build only: the web map "Como chegar" opens in a new tab. */
   mapsWebRoot: env('EXPO_PUBLIC_MAPS_WEB_ROOT', 'https://www.openstreetmap.org'),

@@ -6,6 +6,7 @@
  */
 import { Clock } from './clock';
 import { startDemoServer } from './server';
+import { keepServerZone } from './server_zone';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -34,6 +35,7 @@ async function run(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
+keepServerZone();
 run().catch((error: unknown) => {
   console.error(error);
   process.exit(1);

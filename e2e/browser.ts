@@ -10,6 +10,7 @@ import {
 
 import { Clock } from '../demo-server/clock';
 import { startDemoServer, type DemoServer } from '../demo-server/server';
+import { keepServerZone } from '../demo-server/server_zone';
 import { startHostServer } from '../scripts/hosting';
 import { distDir } from '../scripts/web_build';
 
@@ -19,12 +20,15 @@ export const WEB_PORT = 8080;
 export const APP_URL = `http://${E2E_HOST}:${WEB_PORT}/`;
 export const PHONE = { width: 390, height: 844 };
 
+keepServerZone();
+
 /**
- * The instant every browser test and screenshot starts at, a Tuesday afternoon: the demo
- * world dates its rounds and match days around it, and the browser's clock starts there too,
- * so what the app picks as "today" never depends on the day the suite runs.
+ * The instant every browser test and screenshot starts at, a Tuesday, 15:00 UTC (noon at the
+ * server, Brasília time): the demo world dates its rounds and match days around it, and the
+ * browser's clock starts there too, so what the app picks as "today" never depends on the day
+ * the suite runs.
  */
-export const E2E_CLOCK = new Date(2026, 11, 22, 15, 0);
+export const E2E_CLOCK = new Date('2026-12-22T15:00:00Z');
 
 /** Chromium from CHROMIUM_PATH or the PATH. */
 export function chromiumPath(): string {
@@ -45,22 +49,29 @@ export interface Stack {
   api: DemoServer;
   browser: Browser;
   /**
-   * A fresh browser profile (empty storage) at a phone's size, its clock at the stack's. Service
-   * workers are blocked unless `options` allow them: a test's requests then all reach the
-   * network, where the test's routes see them.
+   * A fresh browser profile (empty storage) at a phone's size, its clock at the stack's, in
+   * the time zone `timezoneId`. Service workers are blocked unless `options` allow them: a
+   * test's requests then all reach the network, where the test's routes see them.
    */
   newPhone(options?: PhoneOptions): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 }
 
-export type PhoneOptions = Pick<BrowserContextOptions, 'serviceWorkers'>;
+/**
+ * The zone of a phone unless a test names another: fixed, so no browser test depends on the
+ * machine's zone (the browser would otherwise take this process's, the server's).
+ */
+export const PHONE_TIME_ZONE = 'UTC';
 
-/** What every phone's profile shares: the size, and trust in the demo server's certificate. */
+export type PhoneOptions = Pick<BrowserContextOptions, 'serviceWorkers' | 'timezoneId'>;
+
+/** What every phone's profile shares: the size, the zone, and trust in the demo server's certificate. */
 export const PHONE_CONTEXT: BrowserContextOptions = {
   viewport: PHONE,
   deviceScaleFactor: 2,
   ignoreHTTPSErrors: true,
   serviceWorkers: 'block',
+  timezoneId: PHONE_TIME_ZONE,
 };
 
 export interface StackOptions {

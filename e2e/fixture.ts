@@ -43,7 +43,7 @@ export interface PhoneFixture {
   page: Page;
   context: BrowserContext;
   stack: Stack;
-  /** Another fresh phone, watched and closed like the first. */
+  /** Another fresh phone (in the zone `options` name), watched and closed like the first. */
   newPhone(options?: PhoneOptions): Promise<{ page: Page; context: BrowserContext }>;
 }
 

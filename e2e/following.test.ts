@@ -77,16 +77,8 @@ describe('following in the browser', () => {
     for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
     const ics = Buffer.concat(chunks).toString('utf8');
     expect(ics).toContain(`SUMMARY:${FUTURE[0]} x ${FUTURE[1]}`);
-    // Tomorrow at 19:00 on the phone's clock, two hours long.
-    const [start, end] = await page.evaluate(() =>
-      [new Date(2026, 11, 23, 19), new Date(2026, 11, 23, 21)].map((date) =>
-        date
-          .toISOString()
-          .replace(/\.000Z$/, 'Z')
-          .replace(/[-:]/g, ''),
-      ),
-    );
-    expect(ics).toContain(`DTSTART:${start}`);
-    expect(ics).toContain(`DTEND:${end}`);
+    // Tomorrow at 19:00 at the server (Brasília time), two hours long.
+    expect(ics).toContain('DTSTART:20261223T220000Z');
+    expect(ics).toContain('DTEND:20261224T000000Z');
   });
 });

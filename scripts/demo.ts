@@ -4,6 +4,7 @@
  */
 import { Clock } from '../demo-server/clock';
 import { startDemoServer } from '../demo-server/server';
+import { keepServerZone } from '../demo-server/server_zone';
 import { startHostServer } from './hosting';
 import { distDir, exportWeb, hostEnv } from './web_build';
 
@@ -37,6 +38,7 @@ async function run(): Promise<void> {
   process.on('SIGTERM', stop);
 }
 
+keepServerZone();
 run().catch((error: unknown) => {
   console.error(error);
   process.exit(1);

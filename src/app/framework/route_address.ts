@@ -1,3 +1,5 @@
+import { encodeText, wellFormed } from '../utils/well_formed';
+
 /** The type a value of an address takes once read. */
 export type AddressValueType = 'text' | 'integer' | 'boolean';
 
@@ -55,7 +57,8 @@ function decodeSegment(segment: string): string | undefined {
 }
 
 /**
- * One address pattern: literal segments and `:name` segments whose values are encoded, plus
+ * One address pattern: literal segments and `:name` segments whose values are encoded (a lone
+ * surrogate of a server text as U+FFFD, so building never throws), plus
  * optional query keys. `build` gives `undefined` when a segment's value is missing or of
  * another type; `match` gives `undefined` for an address of another shape or a value that does
  * not read (an integer segment holding letters, a broken escape).
@@ -88,12 +91,12 @@ export class AddressPattern<
       const name = part.slice(1);
       const text = writeValue(values[name], this.segments[name]);
       if (text === undefined) return undefined;
-      path.push(encodeURIComponent(text));
+      path.push(encodeText(text));
     }
     const search = new URLSearchParams();
     for (const [key, { name, type }] of Object.entries(this.query)) {
       const text = writeValue(values[key], type);
-      if (text !== undefined) search.set(name, text);
+      if (text !== undefined) search.set(name, wellFormed(text));
     }
     const query = search.toString();
     return `/${path.join('/')}${query === '' ? '' : `?${query}`}`;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors } from '../theme';
-import { BannerAdWidget } from './banner_ad_widget';
+import { BannerAdWidget, type AdsOrganization } from './banner_ad_widget';
 
 /** The centred circular progress indicator of a screen that is loading. */
 export function CentredProgress() {
@@ -15,16 +15,18 @@ export function CentredProgress() {
 
 /**
  * A screen: its app bar, the body filling the space between, and the advertisement strip fixed
- * at the bottom (unless `banner` is false).
+ * at the bottom (unless `banner` is false), following `adsOf` (see `BannerAdWidget`).
  */
 export function ScreenFrame({
   appBar,
   banner = true,
+  adsOf,
   style,
   children,
 }: {
   appBar?: ReactNode;
   banner?: boolean;
+  adsOf?: AdsOrganization;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
@@ -32,7 +34,7 @@ export function ScreenFrame({
     <View style={[styles.screen, style]}>
       {appBar}
       <View style={styles.body}>{children}</View>
-      {banner && <BannerAdWidget />}
+      {banner && <BannerAdWidget adsOf={adsOf} />}
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { encodeText } from './well_formed';
+
 /** A value refused as a path segment: made only of dots, it would move the path up. */
 export class DotSegmentError extends Error {
   constructor(readonly value: string) {
@@ -13,8 +15,11 @@ export class DotSegmentError extends Error {
  */
 export const isSafePathSegment = (value: string): boolean => !/^\.+$/.test(value);
 
-/** A value from data as one path segment, URL-encoded; a value made only of dots throws. */
+/**
+ * A value from data as one path segment, URL-encoded (a lone surrogate as U+FFFD); a value made
+ * only of dots throws.
+ */
 export function pathSegment(value: string): string {
   if (!isSafePathSegment(value)) throw new DotSegmentError(value);
-  return encodeURIComponent(value);
+  return encodeText(value);
 }

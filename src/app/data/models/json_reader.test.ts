@@ -1,3 +1,4 @@
+// @time-zones: `npm run test:zones` runs this file in several zones.
 import * as fc from 'fast-check';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
@@ -52,10 +53,17 @@ describe('date texts', () => {
     ['2026-12-22T15:30:05', new Date(2026, 11, 22, 15, 30, 5)],
     ['2026-12-22 15:30', new Date(2026, 11, 22, 15, 30)],
     ['2026-12-22T15:30:05.250Z', new Date(Date.UTC(2026, 11, 22, 15, 30, 5, 250))],
-    ['2018-11-04T00:30', new Date(2018, 10, 4, 1, 30)],
     ['2026-02-30', undefined],
     ['22/12/2026', undefined],
   ])('%s', (text, date) => {
     expect(parseDateText(text)).toEqual(date);
+  });
+
+  // São Paulo's clocks went from 00:00 to 01:00 on 2018-11-04: there the skipped 00:30 reads
+  // as 01:30, as the Date constructor reads it; in a zone without that change it stays.
+  it('reads a time the zone skipped as the Date constructor does', () => {
+    const date = parseDateText('2018-11-04T00:30');
+    expect(date).toEqual(new Date(2018, 10, 4, 0, 30));
+    expect(date?.getHours()).toBe(process.env.TZ === 'America/Sao_Paulo' ? 1 : 0);
   });
 });

@@ -1,3 +1,4 @@
+// @time-zones: `npm run test:zones` runs this file in several zones.
 import { parseErrorOf } from '../../../testing/parse_error';
 import { Article } from './article';
 import { Calendar } from './calendar_model';

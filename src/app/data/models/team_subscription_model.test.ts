@@ -1,3 +1,4 @@
+// @time-zones: `npm run test:zones` runs this file in several zones.
 import { parseErrorOf } from '../../../testing/parse_error';
 import { Status, StatusExtencion, TeamSubscription } from './team_subscription_model';
 

@@ -58,11 +58,12 @@ export const readLoggedInUser = (data: unknown): User | undefined =>
 export function readAppVersion(data: unknown): number {
   const value = envelope(data, 'versao_atual');
   if (value === undefined || value === null) return 0;
-  // A JSON number reads as its text form would: only whole numbers short of exponent notation.
-  if (typeof value === 'number')
-    return Number.isInteger(value) && Math.abs(value) < 1e21 ? value + 0 : 0;
+  // A whole number too large to be held exactly (a text of 400 nines reads as Infinity) is not
+  // an integer the build number can be compared with.
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value + 0 : 0;
   const text = textOf(value);
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  const number = /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : NaN;
+  return Number.isSafeInteger(number) ? number + 0 : 0;
 }
 
 /** The banners under `key` of a banner reply; no reply or no key gives none. */

@@ -35,6 +35,11 @@ export class OrganizationRepository {
     return organizations;
   }
 
+  /** The organization of `base` in the cached list, without asking the server. */
+  async getCachedOrganization(base: string): Promise<Organization | undefined> {
+    return (await this.cachedOrganizations()).find((organization) => organization.base === base);
+  }
+
   /** An entry that cannot be decoded counts as no cache; the next fetch replaces it. */
   private async cachedOrganizations(): Promise<Organization[]> {
     try {

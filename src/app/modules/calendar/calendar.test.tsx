@@ -1,3 +1,4 @@
+// @time-zones: `npm run test:zones` runs this file in several zones.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

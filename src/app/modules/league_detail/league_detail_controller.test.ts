@@ -1,3 +1,4 @@
+// @time-zones: `npm run test:zones` runs this file in several zones.
 import { Phase } from '../../data/models/phase_model';
 import { firstRoundAfter, matchDay } from './league_detail_controller';
 

@@ -13,6 +13,8 @@ import { withDemoServer } from '../../../testing/demo_api';
 import { renderRoutes, resetApp, untypedNavigation } from '../../../testing/render_routes';
 import { testClient } from '../../../testing/test_client';
 import { Match } from '../../data/models/match_model';
+import { currentOrganization, Organization } from '../../data/models/organization_model';
+import { LocalStoreProvider } from '../../data/providers/local_store_provider';
 import * as httpClients from '../../data/providers/http_clients';
 import { ApiProvider } from '../../data/providers/api_provider';
 import { OrganizationRepository } from '../../data/repositories/organization_repository';
@@ -478,5 +480,50 @@ describe('match detail: the demo server’s careless matches', () => {
     expect(await screen.findByText(NO_EVENTS_MESSAGE)).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'ESCALAÇÃO' }));
     expect(await screen.findByText(NO_LINE_UP_MESSAGE)).toBeTruthy();
+  });
+});
+
+describe('match detail: the organization of the match', () => {
+  const organization = (base: string, admob: number) => Organization.fromJson({ base, admob });
+
+  afterEach(() => {
+    currentOrganization.value = undefined;
+  });
+
+  // A reminder opens a match of any followed organization, over whichever one is open.
+  it.each<[string, Organization | undefined, Organization[], boolean]>([
+    ['another open, its own without ads', organization('outra', 1), [organization(BASE, 0)], false],
+    [
+      'another open without ads, its own with',
+      organization('outra', 0),
+      [organization(BASE, 1)],
+      true,
+    ],
+    ['its own open, without ads', organization(BASE, 0), [], false],
+    ['none open, its own not in the list', undefined, [organization('outra', 0)], true],
+  ])('advertisements follow the match’s organization: %s', async (_, opened, cached, strip) => {
+    await startServer(standard());
+    await new LocalStoreProvider().setOrganizations(cached);
+    currentOrganization.value = opened;
+    await open(new RouteArguments({ base: BASE, matchId: ID }));
+    expect(await screen.findByText('FINALIZADO')).toBeTruthy();
+    await waitFor(() => expect(controllerShown().adsOf.value).not.toBe('pending'));
+    expect(screen.queryByTestId('ad-strip') !== null).toBe(strip);
+    expect(paths).not.toContain('/clients');
+  });
+
+  it('a lone surrogate in the base and the names: the screen opens, its requests carry U+FFFD', async () => {
+    const base = 'liga\ud800';
+    const encoded = 'liga%EF%BF%BD';
+    await startServer({
+      [`/${encoded}/events/${ID}`]: { json: feed(1) },
+      [`/${encoded}/match/${ID}`]: { json: { match: [header(1, 0, ['Vila\udc00', 'Serra'])] } },
+      [`/${encoded}/summary/${ID}`]: { json: summary() },
+      [`/${encoded}/lineups/${ID}`]: { json: lineUp },
+    });
+    await open(new RouteArguments({ base, matchId: ID }));
+    expect(await screen.findByText('FINALIZADO')).toBeTruthy();
+    expect(paths).toContain(`/${encoded}/events/${ID}`);
+    expect(screen.getByRole('button', { name: 'Compartilhar' })).toBeTruthy();
   });
 });

@@ -6,12 +6,14 @@ import type { Event } from '../../data/models/event_model';
 import type { LineUp } from '../../data/models/line_up_model';
 import { JsonParseError } from '../../data/models/json_reader';
 import { Match } from '../../data/models/match_model';
+import { currentOrganization } from '../../data/models/organization_model';
 import { GlobalSummary } from '../../data/models/summary_model';
 import { MatchRepository } from '../../data/repositories/match_repository';
 import { OrganizationRepository } from '../../data/repositories/organization_repository';
 import { Observable, ObservableList } from '../../framework/observable';
 import { ScreenController } from '../../framework/screen_controller';
 import { ScrollController } from '../../framework/scroll_controller';
+import type { AdsOrganization } from '../../global_widgets/banner_ad_widget';
 import { registry } from '../../framework/service_registry';
 import { AppArguments } from '../../routes/app_arguments';
 import { firstLoad, RecordNotFoundError } from '../../framework/first_load';
@@ -31,6 +33,10 @@ export class MatchDetailController extends ScreenController {
   banners: ClientBanner[] = [];
   tabIndex = 0;
   isLive = false;
+  /** The match shown: its organization and id. */
+  shown: { base: string; matchId: number } | undefined;
+  /** The organization of the match, whose advertisements decision the screen follows. */
+  readonly adsOf = new Observable<AdsOrganization>('pending');
   readonly scrollController = new ScrollController();
   readonly isRequesting = new Observable(true);
   /** Opened from an address, the server knows no such match. */
@@ -82,6 +88,8 @@ export class MatchDetailController extends ScreenController {
     const args = this.readArguments(AppArguments.matchDetail);
     if (!args) return;
     const { base, matchId, leagueId } = args;
+    this.shown = { base, matchId };
+    void this._findAdsOrganization(base);
     this.tabIndex = args.tabIndex;
     this.isLive = args.isLive;
     await firstLoad(
@@ -115,6 +123,24 @@ export class MatchDetailController extends ScreenController {
       },
       { isRequesting: this.isRequesting, notFound: this.notFound },
     );
+  }
+
+  /**
+   * The organization of `base`: the one opened, or else the one of the cached list (a reminder
+   * opens matches of any followed organization), without a request. None found: advertisements
+   * on, as for an organization without the flag.
+   */
+  async _findAdsOrganization(base: string): Promise<void> {
+    const opened = currentOrganization.value;
+    if (opened?.base === base) {
+      this.adsOf.value = { organization: opened };
+      return;
+    }
+    const organization = await registry
+      .find(OrganizationRepository)
+      .getCachedOrganization(base)
+      .catch(() => undefined);
+    this.adsOf.value = { organization };
   }
 
   /**

@@ -42,6 +42,7 @@ export const MatchDetailPage = observer(function MatchDetailPage() {
   const notFound = controller.notFound.value;
   return (
     <ScreenFrame
+      adsOf={controller.adsOf.value}
       appBar={
         <AppBar
           title="Partida"
@@ -145,10 +146,16 @@ function TeamInfo({ logo, name }: { logo: string; name: string }) {
 }
 
 const ResumeView = observer(function ResumeView({ controller }: Bound) {
-  if (controller.isRequesting.value) return <CentredProgress />;
+  const { shown } = controller;
+  if (controller.isRequesting.value || !shown) return <CentredProgress />;
   const { teamHomeName: home, teamAwayName: away } = controller.match;
   return (
-    <ResumeTab summary={controller.summary} banners={controller.banners} names={{ home, away }} />
+    <ResumeTab
+      summary={controller.summary}
+      banners={controller.banners}
+      names={{ home, away }}
+      match={shown}
+    />
   );
 });
 

@@ -1,4 +1,3 @@
-import { settings } from '../../settings';
 import { icsOf } from './ics';
 import type { CalendarEntry, CalendarService } from './types';
 
@@ -6,8 +5,7 @@ import type { CalendarEntry, CalendarService } from './types';
 export const calendar = {
   async add(entry: CalendarEntry) {
     if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return false;
-    const uid = `${entry.start.getTime()}-${encodeURIComponent(entry.title)}@${settings.siteDomain}`;
-    const file = new Blob([icsOf(entry, uid)], { type: 'text/calendar;charset=utf-8' });
+    const file = new Blob([icsOf(entry)], { type: 'text/calendar;charset=utf-8' });
     const url = URL.createObjectURL(file);
     const link = document.createElement('a');
     link.href = url;

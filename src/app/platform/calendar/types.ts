@@ -1,5 +1,7 @@
 /** One event for the user's calendar. */
 export interface CalendarEntry {
+  /** Stable for the match: the same match added twice is one event (see `eventUid`). */
+  uid: string;
   title: string;
   location: string;
   start: Date;

@@ -1,13 +1,18 @@
+// @time-zones: `npm run test:zones` runs this file in several zones; no case may depend on it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FollowedTeam } from '../../data/models/following_model';
+import { Local } from '../../data/models/summary_model';
 import { Match } from '../../data/models/team_model';
 import { FollowingRepository } from '../../data/repositories/following_repository';
+import { calendarEntryOf } from '../../modules/match_detail/local_widgets/location_actions';
 import type {
   NotificationPermission,
   NotificationsService,
   Reminder,
 } from '../../platform/notifications/types';
+import { settings } from '../../settings';
+import { REMINDER_LEAD_MS, reminderFor } from './reminder_plan';
 import { Reminders } from './reminders';
 
 /**
@@ -49,7 +54,8 @@ class FakeNotifications implements NotificationsService {
   }
 }
 
-const NOW = new Date(2026, 11, 22, 15, 0);
+/** Tuesday afternoon at the server, Brasília time (UTC−3) like the kick-offs below. */
+const NOW = new Date('2026-12-22T15:00:00-03:00');
 
 const match = (id: number, date: string | null, hour: string | null) =>
   Match.fromJson({
@@ -61,10 +67,10 @@ const match = (id: number, date: string | null, hour: string | null) =>
     teamAwayName: 'Vila Nova',
   });
 
-/** When each pending reminder of the fake comes, by match id. */
+/** When each pending reminder of the fake comes (UTC), by match id. */
 const schedule = (fake: FakeNotifications) =>
   Object.fromEntries(
-    [...fake.pending.values()].map((reminder) => [reminder.matchId, reminder.at.toString()]),
+    [...fake.pending.values()].map((reminder) => [reminder.matchId, reminder.at.toISOString()]),
   );
 
 async function setUp({ granted = true, teams = [7, 8] } = {}) {
@@ -97,7 +103,7 @@ describe('Reminders', () => {
         ],
       },
     ]);
-    expect(schedule(fake)).toEqual({ 1: new Date(2026, 11, 23, 18, 0).toString() });
+    expect(schedule(fake)).toEqual({ 1: '2026-12-23T21:00:00.000Z' });
     expect(fake.pending.get('liga:1')).toMatchObject({
       title: 'SERRA AZUL x VILA NOVA',
       body: 'O jogo começa às 19:00 em Estádio Municipal.',
@@ -132,9 +138,9 @@ describe('Reminders', () => {
       },
     ]);
     expect(schedule(fake)).toEqual({
-      1: new Date(2026, 11, 23, 18, 0).toString(),
-      2: new Date(2026, 11, 27, 8, 0).toString(),
-      9: new Date(2026, 11, 30, 19, 0).toString(),
+      1: '2026-12-23T21:00:00.000Z',
+      2: '2026-12-27T11:00:00.000Z',
+      9: '2026-12-30T22:00:00.000Z',
     });
   });
 
@@ -161,7 +167,7 @@ describe('Reminders', () => {
       base: 'outra',
       matchId: 5,
       teamId: 99,
-      at: new Date(2026, 11, 24),
+      at: new Date('2026-12-24T00:00:00-03:00'),
       title: '',
       body: '',
     });
@@ -236,5 +242,24 @@ describe('Reminders', () => {
     await reminders.refresh('liga', [{ teamId: 7, matches: [match(1, '22/12/2026', '17:00')] }]);
     jest.advanceTimersByTime(2 * 60 * 60 * 1000);
     expect(fake.shown).toEqual(['SERRA AZUL x VILA NOVA: A partida começou. Acompanhe ao vivo.']);
+  });
+});
+
+describe('the reminder and the calendar event of one match', () => {
+  it.each([
+    ['23/12/2026', '19:00', '2026-12-23T22:00:00.000Z'],
+    ['01/01/2027', '00:15', '2027-01-01T03:15:00.000Z'],
+    ['05/07/2027', '23:45', '2027-07-06T02:45:00.000Z'],
+  ])('%s %s: both at %s, with ids of the match alone', (date, hour, kickOff) => {
+    const reminder = reminderFor('ligaserrana', 7, match(101, date, hour));
+    const entry = calendarEntryOf(
+      Local.fromJson({ date, hour, local: 'Estádio Municipal' }),
+      { home: 'Serra Azul', away: 'Vila Nova' },
+      { base: 'ligaserrana', matchId: 101 },
+    );
+    expect(new Date((reminder?.at.getTime() ?? 0) + REMINDER_LEAD_MS).toISOString()).toBe(kickOff);
+    expect(entry?.start.toISOString()).toBe(kickOff);
+    expect(reminder?.id).toBe('ligaserrana:101');
+    expect(entry?.uid).toBe(`ligaserrana-101@${settings.siteDomain}`);
   });
 });

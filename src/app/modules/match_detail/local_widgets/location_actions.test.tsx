@@ -1,3 +1,4 @@
+// @time-zones: `npm run test:zones` runs this file in several zones; no case may depend on it.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { resetApp } from '../../../../testing/render_routes';
@@ -5,7 +6,10 @@ import { GlobalSummary } from '../../../data/models/summary_model';
 import { navigation } from '../../../framework/navigation';
 import { calendar } from '../../../platform/calendar/calendar';
 import { maps } from '../../../platform/maps/maps';
+import { settings } from '../../../settings';
 import { ResumeTab } from './resume_tab';
+
+const MATCH = { base: 'liga', matchId: 1 };
 
 const summaryAt = (local: Record<string, unknown>) => GlobalSummary.fromJson({ local: [local] });
 const names = { home: 'Águias da Serra', away: 'Vila Nova' };
@@ -28,7 +32,7 @@ describe('the location card actions', () => {
       latitude: -22.9,
       longitude: -47.06,
     };
-    render(<ResumeTab summary={summaryAt(local)} banners={[]} names={names} />);
+    render(<ResumeTab match={MATCH} summary={summaryAt(local)} banners={[]} names={names} />);
 
     fireEvent.press(screen.getByRole('button', { name: 'Como chegar' }));
     expect(open).toHaveBeenCalledWith({
@@ -42,8 +46,10 @@ describe('the location card actions', () => {
       expect.objectContaining({
         title: 'ÁGUIAS DA SERRA x VILA NOVA',
         location: 'Estádio Municipal - Rua das Flores, 120 - Centro - Campinas',
-        start: new Date(2026, 11, 23, 19, 30),
-        end: new Date(2026, 11, 23, 21, 30),
+        // 19:30 at the server (Brasília time), whatever the phone's zone
+        start: new Date('2026-12-23T22:30:00Z'),
+        end: new Date('2026-12-24T00:30:00Z'),
+        uid: `liga-1@${settings.siteDomain}`,
       }),
     );
   });
@@ -57,7 +63,7 @@ describe('the location card actions', () => {
     ],
     ['neither', { day: 'Sábado' }, []],
   ])('%s', (_, local, buttons) => {
-    render(<ResumeTab summary={summaryAt(local)} banners={[]} names={names} />);
+    render(<ResumeTab match={MATCH} summary={summaryAt(local)} banners={[]} names={names} />);
     for (const label of ['Como chegar', 'Adicionar à agenda']) {
       expect(screen.queryByText(label) !== null).toBe(buttons.includes(label));
     }
@@ -65,7 +71,14 @@ describe('the location card actions', () => {
 
   it('says so when no maps application opened the place', async () => {
     jest.spyOn(maps, 'open').mockResolvedValue(false);
-    render(<ResumeTab summary={summaryAt({ local: 'Campo' })} banners={[]} names={names} />);
+    render(
+      <ResumeTab
+        match={MATCH}
+        summary={summaryAt({ local: 'Campo' })}
+        banners={[]}
+        names={names}
+      />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Como chegar' }));
     await waitFor(() =>
       expect(navigation.snackBar.value?.message).toBe('Não foi possível abrir o mapa.'),

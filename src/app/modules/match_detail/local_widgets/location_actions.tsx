@@ -4,10 +4,12 @@ import type { Local } from '../../../data/models/summary_model';
 import { navigation } from '../../../framework/navigation';
 import { AppIcon, IconCodes } from '../../../global_widgets/app_icon';
 import { calendar } from '../../../platform/calendar/calendar';
+import { eventUid } from '../../../platform/calendar/ics';
 import type { CalendarEntry } from '../../../platform/calendar/types';
 import { coordinatesOf } from '../../../platform/maps/map_urls';
 import { maps } from '../../../platform/maps/maps';
 import type { Place } from '../../../platform/maps/types';
+import { settings } from '../../../settings';
 import { AppColors, formula } from '../../../theme';
 import { upper } from '../../../utils/display';
 import { kickOffOf } from '../../../services/reminders/kick_off';
@@ -30,15 +32,26 @@ export function placeOf(local: Local): Place {
   };
 }
 
-/** The match as a calendar event of two hours; none without a real date and hour. */
+/** Which match of which organization: what makes a calendar event the same event. */
+export interface MatchKey {
+  base: string;
+  matchId: number;
+}
+
+/**
+ * The match as a calendar event of two hours from its kick-off in the server's zone; none
+ * without a real date and hour.
+ */
 export function calendarEntryOf(
   local: Local,
   teams: { home: string; away: string },
+  match: MatchKey,
 ): CalendarEntry | undefined {
   const start = kickOffOf(local.date, local.hour);
   if (!start) return undefined;
   const place = placeOf(local);
   return {
+    uid: eventUid(match.base, match.matchId, settings.siteDomain),
     title: `${upper(teams.home)} x ${upper(teams.away)}`,
     location: [place.name, place.address].filter(present).join(' - '),
     start,
@@ -60,14 +73,16 @@ function Action({ icon, label, onPress }: { icon: number; label: string; onPress
 export function LocationActions({
   local,
   teams,
+  match,
 }: {
   local: Local;
   teams: { home: string; away: string };
+  match: MatchKey;
 }) {
   const place = placeOf(local);
   const canMap =
     coordinatesOf(place) !== undefined || present(place.name) || present(place.address);
-  const entry = calendarEntryOf(local, teams);
+  const entry = calendarEntryOf(local, teams, match);
   if (!canMap && !entry) return null;
   const openMap = async () => {
     if (!(await maps.open(place))) navigation.showMessage('Não foi possível abrir o mapa.');

@@ -14,6 +14,8 @@ import { LineUpTab, NO_LINE_UP_MESSAGE } from './line_up_tab';
 import { _loadStyle } from './load_style';
 import { _getLocationText, bestPlayerTitle, ResumeTab } from './resume_tab';
 
+const MATCH = { base: 'liga', matchId: 1 };
+
 const event = (json: Record<string, unknown>) => Event.fromJson({ id: 1, ...json });
 const cards = (penalties: Record<string, number>) => ({ team: { eqpCod: 4, penalties } });
 
@@ -239,6 +241,7 @@ describe('ResumeTab', () => {
   it('a summary with nothing but a place shows the banners and the location card', () => {
     render(
       <ResumeTab
+        match={MATCH}
         summary={GlobalSummary.fromJson({ local: [{ date: '10/05/2025', local: 'Campo' }] })}
         banners={BANNERS}
       />,
@@ -249,7 +252,7 @@ describe('ResumeTab', () => {
   });
 
   it('an empty summary still shows the location card, with an empty text', () => {
-    render(<ResumeTab summary={GlobalSummary.empty} banners={[]} />);
+    render(<ResumeTab match={MATCH} summary={GlobalSummary.empty} banners={[]} />);
     expect(headers()).toEqual(['DATA/LOCAL']);
   });
 
@@ -275,7 +278,7 @@ describe('ResumeTab', () => {
   });
 
   it('shows its cards in order, only those with entries; goals only away sit on the right', () => {
-    render(<ResumeTab summary={full} banners={[]} />);
+    render(<ResumeTab match={MATCH} summary={full} banners={[]} />);
     expect(headers()).toEqual([
       'DATA/LOCAL',
       'ÁRBITRAGEM',
@@ -297,7 +300,12 @@ describe('ResumeTab', () => {
 
   it('tapping a photo opens the person dialog with that photo and the line title', async () => {
     renderRoutes(
-      [{ name: AppRoutes.matchDetail, page: () => <ResumeTab summary={full} banners={[]} /> }],
+      [
+        {
+          name: AppRoutes.matchDetail,
+          page: () => <ResumeTab match={MATCH} summary={full} banners={[]} />,
+        },
+      ],
       AppRoutes.matchDetail,
     );
     await screen.findByText('DATA/LOCAL');

@@ -16,7 +16,7 @@ import { CarouselBanners } from '../../../global_widgets/carousel_banners';
 import { MyNetworkImage } from '../../../global_widgets/my_network_image';
 import { showUserDialog } from '../../../global_widgets/user_dialog';
 import { AppColors, formula } from '../../../theme';
-import { LocationActions } from './location_actions';
+import { LocationActions, type MatchKey } from './location_actions';
 import { tabCardStyles } from './tab_card_styles';
 
 const CLOCK_RED = '#F44336';
@@ -60,11 +60,14 @@ export function ResumeTab({
   summary,
   banners,
   names = { home: '', away: '' },
+  match,
 }: {
   summary: GlobalSummary;
   banners: readonly ClientBanner[];
   /** The two sides' names, for the calendar entry of the location card. */
   names?: { home: string; away: string };
+  /** The match shown, for the calendar entry's identity. */
+  match: MatchKey;
 }) {
   const { width } = useWindowDimensions();
   const teams = summary.summary?.teams;
@@ -104,7 +107,7 @@ export function ResumeTab({
       contentContainerStyle={tabCardStyles.content}
     >
       <CarouselBanners banners={banners} />
-      {_buildLocationCard(summary.local[0], names)}
+      {_buildLocationCard(summary.local[0], names, match)}
       {summary.referee.length > 0 && (
         <Card icon={<HeadingImage path="assets/imgs/whistle_icon.png" />} title="ÁRBITRAGEM">
           {summary.referee.map((referee, index) => (
@@ -167,7 +170,11 @@ function HeadingImage({ path }: { path: AssetPath }) {
   );
 }
 
-function _buildLocationCard(local: Local | undefined, teams: { home: string; away: string }) {
+function _buildLocationCard(
+  local: Local | undefined,
+  teams: { home: string; away: string },
+  match: MatchKey,
+) {
   return (
     <View style={tabCardStyles.card}>
       <View style={styles.location}>
@@ -179,7 +186,7 @@ function _buildLocationCard(local: Local | undefined, teams: { home: string; awa
           <Text style={styles.locationText}>{_getLocationText(local)}</Text>
         </View>
       </View>
-      {local && <LocationActions local={local} teams={teams} />}
+      {local && <LocationActions local={local} teams={teams} match={match} />}
     </View>
   );
 }

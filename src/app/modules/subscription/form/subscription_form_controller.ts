@@ -10,9 +10,10 @@ import { AppRoutes } from '../../../routes/app_routes';
 import { settings } from '../../../settings';
 import { showUnexpectedError } from '../../../framework/first_load';
 import { isSafePathSegment, pathSegment } from '../../../utils/path_segment';
+import { encodeText } from '../../../utils/well_formed';
 
 const query = (value: number | string | undefined) =>
-  value === undefined ? '' : encodeURIComponent(String(value));
+  value === undefined ? '' : encodeText(String(value));
 
 /**
  * The address of the server's pre-registration form for one competition, team and account.
