@@ -9,6 +9,7 @@ import { AppBinding } from './app/app_binding';
 import { AddressHistory } from './app/framework/address_history';
 import { navigation } from './app/framework/navigation';
 import { NavigationHost } from './app/framework/navigation_host';
+import { screenNames } from './app/framework/screen_names';
 import { GestureRoot } from './app/global_widgets/gesture_root';
 import { paperSettings } from './app/global_widgets/paper_icon';
 import { SplashPicture } from './app/modules/splash_screen/local_widgets/splash_picture';
@@ -19,6 +20,7 @@ import { browserHistory, incomingLinks } from './app/platform/links/links';
 import { appLinks } from './app/routes/app_links';
 import { AppPages } from './app/routes/app_pages';
 import { AppRoutes } from './app/routes/app_routes';
+import { titleOf } from './app/routes/app_titles';
 import { loadLaterPages } from './app/routes/lazy_route';
 import { openMatchesFromReminders } from './app/utils/reminder_taps';
 import { appTheme } from './app/theme';
@@ -36,7 +38,10 @@ export async function startUp(): Promise<void> {
   ads.initialize().catch(() => undefined);
 }
 
-const addressHistory = new AddressHistory(navigation, browserHistory, appLinks.addressOfEntry);
+const addressHistory = new AddressHistory(navigation, browserHistory, appLinks.addressOfEntry, {
+  titleOf,
+  onChange: (listener) => screenNames.onChange(listener),
+});
 
 export function App() {
   const [started, setStarted] = useState(false);

@@ -143,7 +143,9 @@ describe('Navigation', () => {
 
     let closed = false;
     act(() => {
-      void navigation.showDialog(() => <Text>a dialog</Text>).then(() => (closed = true));
+      void navigation
+        .showDialog(() => <Text>a dialog</Text>, { label: 'a dialog' })
+        .then(() => (closed = true));
       navigation.showMessage('Houve um erro inesperado. Tente novamente mais tarde.');
     });
     expect(screen.getByText('a dialog')).toBeTruthy();
@@ -177,12 +179,15 @@ describe('Navigation', () => {
 
     let lower!: DialogHandle;
     act(() => {
-      lower = navigation.showDialog((dialog) => (
-        <Pressable accessibilityRole="button" onPress={() => dialog.close()}>
-          <Text>lower OK</Text>
-        </Pressable>
-      ));
-      navigation.showDialog(() => <Text>upper</Text>);
+      lower = navigation.showDialog(
+        (dialog) => (
+          <Pressable accessibilityRole="button" onPress={() => dialog.close()}>
+            <Text>lower OK</Text>
+          </Pressable>
+        ),
+        { label: 'lower' },
+      );
+      navigation.showDialog(() => <Text>upper</Text>, { label: 'upper' });
       navigation.showMessage('a message');
     });
     let lowerClosed = false;
@@ -202,7 +207,7 @@ describe('Navigation', () => {
 
     act(() => {
       navigation.hideSnackBar();
-      navigation.showDialog(() => <Text>top</Text>);
+      navigation.showDialog(() => <Text>top</Text>, { label: 'top' });
     });
     let handled = false;
     act(() => {

@@ -79,6 +79,8 @@ export class DialogHandle implements PromiseLike<void> {
 export interface DialogRequest {
   id: number;
   render: () => ReactNode;
+  /** What the dialog is called for screen readers: its title, or what it asks. */
+  label: string;
   /** Whether a tap outside the dialog closes it. */
   dismissible: boolean;
   /** No white surface of its own: the content draws its whole look. */
@@ -340,17 +342,19 @@ export class Navigation {
 
   /**
    * Shows a dialog above the screen on top and gives its handle (also passed to `render`),
-   * with which the dialog's own buttons close it. `dismissible: false` keeps it open on a tap
-   * outside it; `transparent: true` drops the dialog's white surface.
+   * with which the dialog's own buttons close it. `label` names it (its title, or what it
+   * asks); `dismissible: false` keeps it open on a tap outside it; `transparent: true` drops
+   * the dialog's white surface.
    */
   showDialog(
     render: (dialog: DialogHandle) => ReactNode,
-    options: { dismissible?: boolean; transparent?: boolean } = {},
+    options: { label: string; dismissible?: boolean; transparent?: boolean },
   ): DialogHandle {
     const handle = new DialogHandle(this.nextId++, this);
     this.dialogs.add({
       id: handle.id,
       render: () => render(handle),
+      label: options.label,
       dismissible: options.dismissible ?? true,
       transparent: options.transparent ?? false,
       handle,

@@ -93,6 +93,7 @@ const DialogHost = observer(function DialogHost() {
           <View style={styles.dialogPlace} pointerEvents="box-none">
             <FocusTrap
               active={index === dialogs.length - 1}
+              label={dialog.label}
               onEscape={dialog.dismissible ? () => navigation.closeDialog(dialog.id) : undefined}
               style={[
                 styles.dialogBox,

@@ -44,14 +44,17 @@ function RemindersDialog({ answer }: { answer: (yes: boolean) => void }) {
 /** Shows why reminders need the permission; closing the dialog any other way means no. */
 async function askWhy(): Promise<boolean> {
   let yes = false;
-  await navigation.showDialog((dialog) => (
-    <RemindersDialog
-      answer={(answer) => {
-        yes = answer;
-        dialog.close();
-      }}
-    />
-  ));
+  await navigation.showDialog(
+    (dialog) => (
+      <RemindersDialog
+        answer={(answer) => {
+          yes = answer;
+          dialog.close();
+        }}
+      />
+    ),
+    { label: 'Lembretes dos jogos' },
+  );
   return yes;
 }
 

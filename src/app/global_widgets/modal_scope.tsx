@@ -32,17 +32,25 @@ export function Inert({
  */
 export function FocusTrap({
   active = true,
+  label,
   onEscape,
   style,
   children,
 }: {
   active?: boolean;
+  /** What the dialog is called: its title, or what it asks. */
+  label: string;
   onEscape?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
   return (
-    <View style={style} accessibilityViewIsModal={active} onAccessibilityEscape={onEscape}>
+    <View
+      style={style}
+      accessibilityViewIsModal={active}
+      accessibilityLabel={active ? label : undefined}
+      onAccessibilityEscape={onEscape}
+    >
       {children}
     </View>
   );

@@ -47,11 +47,14 @@ export const Inert: typeof PhoneInert = function Inert({
 
 export const FocusTrap: typeof PhoneFocusTrap = function FocusTrap({
   active = true,
+  label,
   onEscape,
   style,
   children,
 }: {
   active?: boolean;
+  /** What the dialog is called: its title, or what it asks. */
+  label: string;
   onEscape?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -109,12 +112,19 @@ export const FocusTrap: typeof PhoneFocusTrap = function FocusTrap({
       // Back to where the focus was once this commit has also lifted the inertness under it,
       // unless that control has gone or is still shut away.
       queueMicrotask(() => {
-        if (before?.isConnected && !before.closest('[inert]')) before.focus({ preventScroll: true });
+        if (before?.isConnected && !before.closest('[inert]'))
+          before.focus({ preventScroll: true });
       });
     };
   }, [active]);
   return (
-    <View ref={ref} style={style} role={active ? 'dialog' : undefined} aria-modal={active}>
+    <View
+      ref={ref}
+      style={style}
+      role={active ? 'dialog' : undefined}
+      aria-modal={active}
+      aria-label={active ? label : undefined}
+    >
       {children}
     </View>
   );

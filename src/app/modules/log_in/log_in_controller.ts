@@ -40,6 +40,7 @@ export class LogInController extends ScreenController {
     if (!firstTime) return;
     if (phonePlatform() === 'android') {
       navigation.showDialog((dialog) => createElement(ConsentDialog, { dialog }), {
+        label: 'Política de privacidade',
         dismissible: false,
       });
     } else {

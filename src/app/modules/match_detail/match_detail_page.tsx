@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useScreenName } from '../../framework/screen_names';
 import { useController, useTabInArguments } from '../../framework/use_controller';
 import { AppBar } from '../../global_widgets/app_bar';
 import { ShareAction } from '../../global_widgets/share_action';
@@ -29,6 +30,8 @@ export const MatchDetailPage = observer(function MatchDetailPage() {
   const controller = useController(MatchDetailController);
   const address = useRouteAddress();
   const keepTab = useTabInArguments();
+  const match = controller.match;
+  useScreenName(match.teamHomeName === '' ? undefined : matchTitle(match));
   const tabs = useMemo<SwipeTab[]>(
     () => [
       { key: 'resume', title: 'RESUMO', render: () => <ResumeView controller={controller} /> },

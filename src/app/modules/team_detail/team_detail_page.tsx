@@ -3,6 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FollowedTeam } from '../../data/models/following_model';
+import { useScreenName } from '../../framework/screen_names';
 import { useController } from '../../framework/use_controller';
 import { AppBar } from '../../global_widgets/app_bar';
 import { ShareAction } from '../../global_widgets/share_action';
@@ -77,6 +78,7 @@ export const TeamDetailPage = observer(function TeamDetailPage() {
   const loading = controller.isRequesting.value;
   const info = controller.team?.info?.[0];
   const title = loading ? 'Carregando' : (info?.name ?? '').toLocaleUpperCase('pt-BR');
+  useScreenName(info?.name);
   const { base, teamId } = controller;
   const follow =
     loading || base === undefined || teamId === undefined ? undefined : (
