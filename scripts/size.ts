@@ -19,6 +19,7 @@ import { chromium } from 'playwright-core';
 import { chromiumPath } from '../e2e/browser';
 import { startStaticServer } from './static_server';
 import { distDir, exportWeb } from './web_build';
+import { pageScripts } from './web_page';
 
 const BUDGET_KB = 300;
 const host = process.env.SIZE_HOST ?? process.env.E2E_HOST ?? '127.0.0.1';
@@ -102,7 +103,7 @@ async function run(): Promise<void> {
   }
   const scriptDir = join(root, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const initial = pageScripts(html);
   const initialNames = new Set(initial.map((src) => src.split('/').pop()));
 
   let raw = 0;

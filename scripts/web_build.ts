@@ -37,7 +37,10 @@ export const treeShaking = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
-/** Exports the web build into dist/<name> (with `sourceMaps`, a map beside each bundle). */
+/**
+ * Exports the web build into dist/<name> (with `sourceMaps`, a map beside each bundle) and
+ * finishes its page (scripts/web_page.ts).
+ */
 export function exportWeb(
   name: string,
   extraEnv: Record<string, string> = {},
@@ -49,18 +52,22 @@ export function exportWeb(
   mkdirSync(buildTmp, { recursive: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', distDir(name), '--clear'];
   if (options.sourceMaps) args.push('--source-maps');
-  execFileSync(process.platform === 'win32' ? 'npx.cmd' : 'npx', args, {
+  const env = {
+    ...process.env,
+    ...demoBuildEnv,
+    ...extraEnv,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    TMPDIR: buildTmp,
+    ...treeShaking,
+  };
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  execFileSync(npx, args, { cwd: projectRoot, stdio: 'inherit', env });
+  // In a process of its own, so that it reads the settings from the build's environment.
+  execFileSync(npx, ['tsx', join('scripts', 'web_page.ts'), distDir(name)], {
     cwd: projectRoot,
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      ...demoBuildEnv,
-      ...extraEnv,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      TMPDIR: buildTmp,
-      ...treeShaking,
-    },
+    env,
   });
 }

@@ -12,6 +12,7 @@ import { NavigationHost } from './app/framework/navigation_host';
 import { screenNames } from './app/framework/screen_names';
 import { GestureRoot } from './app/global_widgets/gesture_root';
 import { paperSettings } from './app/global_widgets/paper_icon';
+import { prefetchLogInPictures } from './app/modules/log_in/log_in_pictures';
 import { SplashPicture } from './app/modules/splash_screen/local_widgets/splash_picture';
 import { ads } from './app/platform/ads/ads';
 import { cameraPermission } from './app/platform/camera_permission/camera_permission';
@@ -47,6 +48,7 @@ export function App() {
   const [started, setStarted] = useState(false);
   const fontsReady = useAppFonts();
   useEffect(() => {
+    prefetchLogInPictures();
     void startUp().then(async () => {
       // The address asked for opens after the start-up, in place of the organization list's own.
       appLinks.startFrom(await incomingLinks.initial());
