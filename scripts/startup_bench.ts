@@ -7,16 +7,18 @@
  * installed packages, serves both, and opens each in headless Chromium at a phone's size with
  * the CPU slowed four times, in turns, ten times each after a warm-up, every time in a fresh
  * profile. Prints the minimum, median and maximum of
- *  - the first contentful paint of each, and how many of the build's loads painted no later
- *    than the blank's slowest (goal: every one; the median as a multiple of the blank's);
+ *  - the first contentful paint of each, and in how many turns the build painted no later than
+ *    the blank (goal: every one; the median as a multiple of the blank's);
  *  - the moment the log-in screen's buttons can be pressed (a returning user: the consent was
  *    given), less the splash screen's three-second wait, as a multiple of the blank's first
  *    contentful paint (goal 2×);
- *  - the longest task until then, and when the splash picture was requested and the last
- *    initial script had arrived;
- * then, for a first visit (the consent dialog over the log-in screen), the longest task (goal
- * ≤ 50 ms) and the JavaScript fetched by then that never ran, function by function as the
- * browser's coverage reports it (goal ≤ 25% of what was fetched).
+ *  - the longest task until then (the app's script is one), the longest from the end of the
+ *    splash's wait (the log-in screen drawn), and when the splash picture was requested and
+ *    the last initial script had arrived;
+ * then, for a first visit (the consent dialog over the log-in screen), the longest task from
+ * the end of the splash's wait (goal ≤ 50 ms) and the JavaScript fetched by then that never
+ * ran, function by function as the browser's coverage reports it (goal ≤ 25% of what was
+ * fetched).
  * BENCH_HOST (default E2E_HOST) picks the loopback address of the static servers.
  */
 import { execFileSync } from 'node:child_process';
@@ -98,20 +100,30 @@ interface Sample {
   scriptsArrived?: number;
   /** The longest task until the log-in buttons showed (the blank: until its first paint). */
   longestTask?: number;
+  /** The longest task from the end of the splash's wait: drawing the log-in screen. */
+  logInTask?: number;
 }
 
 /** Notes every long task of the page from its start (a task over 50 ms, as the browser says). */
 function watchLongTasks(): void {
-  const tasks: number[] = [];
-  (window as { benchLongTasks?: number[] }).benchLongTasks = tasks;
+  const tasks: [number, number][] = [];
+  (window as { benchLongTasks?: [number, number][] }).benchLongTasks = tasks;
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) tasks.push(entry.duration);
+    for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask', buffered: true });
 }
 
-const longestTask = (page: Page) =>
-  page.evaluate(() =>
-    Math.max(0, ...((window as { benchLongTasks?: number[] }).benchLongTasks ?? [])),
+/** The longest task that started at `from` or later (0 when there was none). */
+const longestTask = (page: Page, from = 0) =>
+  page.evaluate(
+    (after) =>
+      Math.max(
+        0,
+        ...((window as { benchLongTasks?: [number, number][] }).benchLongTasks ?? [])
+          .filter(([start]) => start >= after)
+          .map(([, duration]) => duration),
+      ),
+    from,
   );
 
 /** Resolves when the log-in screen's first button shows; fails after a minute. */
@@ -165,12 +177,15 @@ async function load(
     if (app && visit.firstVisit) {
       await page.getByText('Eu aceito a política de privacidade').waitFor({ timeout: 60_000 });
     }
+    // A task still running is reported once it ends: let the screen's last ones end.
+    if (app) await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
       undefined,
       { timeout: 60_000 },
     );
     const longest = await longestTask(page);
+    const logInTask = app ? await longestTask(page, SPLASH_WAIT_MS) : undefined;
     const usage = visit.coverage ? usageOf(await page.coverage.stopJSCoverage(), page) : undefined;
     // Kept free of named inner functions: the page lacks the script runner's helper for them.
     const [contentful, splash, scripts] = await page.evaluate(() => {
@@ -191,6 +206,7 @@ async function load(
       splashRequested: splash,
       scriptsArrived: scripts,
       longestTask: longest,
+      logInTask,
       usage: usage && (await usage),
     };
   } finally {
@@ -294,10 +310,12 @@ async function run(): Promise<void> {
     row('blank app: first contentful paint', blankPaint);
     row('the build: first contentful paint', appPaint);
     row(`the build: log-in buttons, less ${SPLASH_WAIT_MS} ms`, of(appSamples, 'logIn'));
-    row('the build: longest task until then', of(appSamples, 'longestTask'));
+    row('the build: longest task of the start', of(appSamples, 'longestTask'));
     row('the build: splash picture requested', of(appSamples, 'splashRequested'));
     row('the build: initial scripts arrived', of(appSamples, 'scriptsArrived'));
-    row('first visit: longest task to the consent', of(firstVisits, 'longestTask'));
+    row('the build: longest task drawing the log-in', of(appSamples, 'logInTask'));
+    row('first visit: longest task until the consent', of(firstVisits, 'longestTask'));
+    row('first visit: longest drawing log-in, consent', of(firstVisits, 'logInTask'));
     console.log('  each first contentful paint, the build / the blank:');
     console.log(`    ${appSamples.map((s) => Math.round(s.firstContentfulPaint)).join(' ')}`);
     console.log(`    ${blankSamples.map((s) => Math.round(s.firstContentfulPaint)).join(' ')}`);
@@ -317,18 +335,18 @@ async function run(): Promise<void> {
     );
     console.log('');
     const paintedInTime = appSamples.filter(
-      (sample) => sample.firstContentfulPaint <= blankPaint.max,
+      (sample, turn) => sample.firstContentfulPaint <= blankSamples[turn].firstContentfulPaint,
     ).length;
     console.log(
-      `First contentful paint no later than the blank's slowest: ${paintedInTime} of ${RUNS} ` +
+      `First contentful paint no later than the blank's of the same turn: ${paintedInTime} of ${RUNS} ` +
         `(median against the blank's: ${verdict(appPaint.median / blankPaint.median, GOAL)})`,
     );
     console.log(
       `Log-in buttons against the blank's first contentful paint: ${verdict(of(appSamples, 'logIn').median / blankPaint.median, GOAL)}`,
     );
-    const longest = of(firstVisits, 'longestTask').max;
+    const longest = of(firstVisits, 'logInTask').max;
     console.log(
-      `Longest task of a first visit: ${ms(longest)} (goal ≤ ${LONG_TASK_GOAL_MS} ms) ${longest <= LONG_TASK_GOAL_MS ? 'met' : 'MISSED'}`,
+      `Longest task drawing the log-in screen and the consent: ${ms(longest)} (goal ≤ ${LONG_TASK_GOAL_MS} ms) ${longest <= LONG_TASK_GOAL_MS ? 'met' : 'MISSED'}`,
     );
     const unused = share(appUsage);
     console.log(

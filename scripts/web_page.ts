@@ -6,18 +6,22 @@
  *  - the app's scripts run once the splash picture is on screen: the export's own script tags
  *    become preloads in the head, so they are fetched from the start, and `start.js`
  *    (public/start.js) runs them after the frame that shows the picture;
+ *  - the chunks the app loads on demand (the pages after the log-in screen) are fetched ahead,
+ *    at the browser's lowest priority and without running them, while the splash shows;
  *  - a preconnect to the API's origin (from the build's settings), whose first reads the
  *    splash screen makes.
  * `npm run export:web` and every export of the scripts (`exportWeb`) run it; a page already
  * finished is left as it is.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, posix } from 'node:path';
 
 import type { AppSettings } from '../app.config';
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 const LOADER = '/start.js';
+/** Where the export writes its scripts, as the page names them. */
+const SCRIPT_FOLDER = '/_expo/static/js/web';
 const LOADER_TAG = new RegExp(`<script src="${LOADER}" data-scripts="([^"]*)"`);
 
 /** The origin of the app's reads (see `mainClientOptions` in http_clients.ts). */
@@ -38,9 +42,14 @@ export function finishWebPage(root: string, origin: string): void {
   if (LOADER_TAG.test(html)) return;
   const scripts = pageScripts(html);
   if (scripts.length === 0) throw new Error(`${path} names no script: is it an export's page?`);
+  const chunks = readdirSync(join(root, SCRIPT_FOLDER))
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => posix.join(SCRIPT_FOLDER, file))
+    .filter((src) => !scripts.includes(src));
   const links = [
     `<link rel="preconnect" href="${origin}" crossorigin />`,
     ...scripts.map((src) => `<link rel="preload" as="script" href="${src}" />`),
+    ...chunks.map((src) => `<link rel="prefetch" href="${src}" />`),
   ];
   const loader = `<script src="${LOADER}" data-scripts="${scripts.join(' ')}" defer></script>`;
   writeFileSync(
