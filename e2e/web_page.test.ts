@@ -36,11 +36,11 @@ describe('the web page', () => {
     ]);
     // Each icon is the picture it says it is.
     for (const icon of icons) {
-      const side = await page.evaluate(async (src) => {
+      // No async function here: the test's compiler would rewrite it with helpers the page lacks.
+      const side = await page.evaluate((src) => {
         const picture = new Image();
         picture.src = src;
-        await picture.decode();
-        return `${picture.naturalWidth}x${picture.naturalHeight}`;
+        return picture.decode().then(() => `${picture.naturalWidth}x${picture.naturalHeight}`);
       }, icon.src);
       expect(side).toBe(icon.sizes);
     }
