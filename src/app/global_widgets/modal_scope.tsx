@@ -32,25 +32,22 @@ export function Inert({
  */
 export function FocusTrap({
   active = true,
-  label,
   onEscape,
   style,
   children,
 }: {
   active?: boolean;
-  /** What the dialog is called: its title, or what it asks. */
+  /**
+   * What the dialog is called: its title, or what it asks. The web names the dialog with it;
+   * on the phones the screen reader reads the dialog's own texts.
+   */
   label: string;
   onEscape?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
   return (
-    <View
-      style={style}
-      accessibilityViewIsModal={active}
-      accessibilityLabel={active ? label : undefined}
-      onAccessibilityEscape={onEscape}
-    >
+    <View style={style} accessibilityViewIsModal={active} onAccessibilityEscape={onEscape}>
       {children}
     </View>
   );
