@@ -102,6 +102,8 @@ interface Sample {
   longestTask?: number;
   /** The longest task from the end of the splash's wait: drawing the log-in screen. */
   logInTask?: number;
+  /** When the first long task (the app's script running) ended. */
+  scriptDone?: number;
 }
 
 /** Notes every long task of the page from its start (a task over 50 ms, as the browser says). */
@@ -186,6 +188,10 @@ async function load(
     );
     const longest = await longestTask(page);
     const logInTask = app ? await longestTask(page, SPLASH_WAIT_MS) : undefined;
+    const scriptDone = await page.evaluate(() => {
+      const first = (window as { benchLongTasks?: [number, number][] }).benchLongTasks?.[0];
+      return first ? first[0] + first[1] : NaN;
+    });
     const usage = visit.coverage ? usageOf(await page.coverage.stopJSCoverage(), page) : undefined;
     // Kept free of named inner functions: the page lacks the script runner's helper for them.
     const [contentful, splash, scripts] = await page.evaluate(() => {
@@ -207,6 +213,7 @@ async function load(
       scriptsArrived: scripts,
       longestTask: longest,
       logInTask,
+      scriptDone,
       usage: usage && (await usage),
     };
   } finally {
@@ -319,6 +326,8 @@ async function run(): Promise<void> {
     console.log('  each first contentful paint, the build / the blank:');
     console.log(`    ${appSamples.map((s) => Math.round(s.firstContentfulPaint)).join(' ')}`);
     console.log(`    ${blankSamples.map((s) => Math.round(s.firstContentfulPaint)).join(' ')}`);
+    console.log("  and when the build's script had run:");
+    console.log(`    ${appSamples.map((s) => Math.round(s.scriptDone ?? NaN)).join(' ')}`);
     console.log('');
     const share = (usage: Usage) => usage.unused / usage.fetched;
     const usageLine = (label: string, unused: number, fetched: number) =>
@@ -340,6 +349,13 @@ async function run(): Promise<void> {
     console.log(
       `First contentful paint no later than the blank's of the same turn: ${paintedInTime} of ${RUNS} ` +
         `(median against the blank's: ${verdict(appPaint.median / blankPaint.median, GOAL)})`,
+    );
+    // A frame drawn just before the script shows a moment later, while the script runs.
+    const paintedFirst = appSamples.filter(
+      (sample) => sample.firstContentfulPaint < (sample.scriptDone ?? Infinity),
+    ).length;
+    console.log(
+      `The splash painted without waiting for the app's script: ${paintedFirst} of ${RUNS}`,
     );
     console.log(
       `Log-in buttons against the blank's first contentful paint: ${verdict(of(appSamples, 'logIn').median / blankPaint.median, GOAL)}`,
