@@ -9,7 +9,6 @@ import { identity } from '../../platform/identity/identity';
 import { tracking } from '../../platform/tracking/tracking';
 import { AppRoutes } from '../../routes/app_routes';
 import { phonePlatform } from '../../settings';
-import { afterNextFrame } from '../../utils/next_frame';
 import { ConsentDialog } from './local_widgets/consent_dialog';
 
 /** Names a failure without its message, which may carry a token or an e-mail address. */
@@ -40,12 +39,11 @@ export class LogInController extends ScreenController {
     }
     if (!firstTime) return;
     if (phonePlatform() === 'android') {
-      // The screen is drawn first, the consent over it in a task of its own.
-      await afterNextFrame();
-      if (this.isClosed) return;
       navigation.showDialog((dialog) => createElement(ConsentDialog, { dialog }), {
         label: 'Política de privacidade',
         dismissible: false,
+        // The consent draws its own surface, once its page is in (see ConsentDialog).
+        transparent: true,
       });
     } else {
       void this.iOS14orMore();
