@@ -208,7 +208,15 @@ describe('Navigation', () => {
     act(() => {
       navigation.hideSnackBar();
       navigation.showDialog(() => <Text>top</Text>, { label: 'top' });
+      // Put beneath the one showing: the back closes the other first.
+      navigation.showDialog(() => <Text>beneath</Text>, { label: 'beneath', at: 0 });
     });
+    expect(navigation.dialogs.value.map((dialog) => dialog.label)).toEqual([
+      'beneath',
+      'upper',
+      'top',
+    ]);
+    act(() => navigation.closeDialog(navigation.dialogs.value[0].id));
     let handled = false;
     act(() => {
       handled = systemBack();

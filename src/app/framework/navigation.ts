@@ -344,14 +344,16 @@ export class Navigation {
    * Shows a dialog above the screen on top and gives its handle (also passed to `render`),
    * with which the dialog's own buttons close it. `label` names it (its title, or what it
    * asks); `dismissible: false` keeps it open on a tap outside it; `transparent: true` drops
-   * the dialog's white surface.
+   * the dialog's white surface; `at` puts it at that place among the dialogs showing (0 the
+   * lowest) instead of on top.
    */
   showDialog(
     render: (dialog: DialogHandle) => ReactNode,
-    options: { label: string; dismissible?: boolean; transparent?: boolean },
+    options: { label: string; dismissible?: boolean; transparent?: boolean; at?: number },
   ): DialogHandle {
     const handle = new DialogHandle(this.nextId++, this);
-    this.dialogs.add({
+    const dialogs = [...this.dialogs.value];
+    dialogs.splice(options.at ?? dialogs.length, 0, {
       id: handle.id,
       render: () => render(handle),
       label: options.label,
@@ -359,6 +361,7 @@ export class Navigation {
       transparent: options.transparent ?? false,
       handle,
     });
+    this.dialogs.assignAll(dialogs);
     return handle;
   }
 

@@ -166,17 +166,6 @@ export function NavigationHost({
   );
 }
 
-const dialogShadow = {
-  elevation: 24,
-  shadowColor: '#000000',
-  shadowOpacity: 0.3,
-  shadowRadius: 12,
-  shadowOffset: { width: 0, height: 6 },
-} as const;
-
-/** A dialog's white surface, for a transparent dialog that draws its own when it is ready. */
-export const dialogSurface = { borderRadius: 4, backgroundColor: '#FFFFFF', ...dialogShadow };
-
 const styles = StyleSheet.create({
   snackBar: {
     position: 'absolute',
@@ -198,7 +187,14 @@ const styles = StyleSheet.create({
     left: 0,
     justifyContent: 'center',
   },
-  dialogBox: { marginHorizontal: 26, ...dialogShadow },
+  dialogBox: {
+    marginHorizontal: 26,
+    elevation: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
   dialog: { borderRadius: 4, backgroundColor: '#FFFFFF' },
   transparentDialog: {
     borderRadius: 20,
