@@ -1,4 +1,4 @@
 import './src/splash_shown';
-import { main } from './src/main';
+import { runApp } from './src/run_app';
 
-main();
+runApp();

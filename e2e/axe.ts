@@ -6,9 +6,10 @@ import { settled } from './waits';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-/** WCAG 2.1 A and AA, colour contrast included. */
+/** WCAG 2.1 A and AA, colour contrast included, and every dialog named. */
 const OPTIONS: RunOptions = {
   runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+  rules: { 'aria-dialog-name': { enabled: true } },
   resultTypes: ['violations'],
 };
 

@@ -136,7 +136,7 @@ describe('the competition drawer in the browser', () => {
     await expectNoSeriousViolations(page, 'document dialog');
     await page.getByRole('button', { name: 'Enviar' }).click();
     await page.getByText('Informe um CPF ou RG').waitFor();
-    await page.getByLabel('CPF ou RG').fill('12345678909');
+    await page.getByLabel('CPF ou RG', { exact: true }).fill('12345678909');
     await page.getByRole('button', { name: 'Enviar' }).click();
     await page.getByRole('heading', { name: 'MINHAS INSCRIÇÕES' }).waitFor();
   });

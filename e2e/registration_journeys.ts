@@ -36,7 +36,7 @@ export async function toOpenTeams(page: Page, competition = 'TAÇA SERRANA SUB-1
 /** Types `document` into the CPF/RG dialog of the eye button and sends it. */
 export async function lookUpDocument(page: Page, document: string): Promise<void> {
   await page.getByRole('button', { name: 'Consultar minhas inscrições' }).click();
-  await page.getByLabel('CPF ou RG').fill(document);
+  await page.getByLabel('CPF ou RG', { exact: true }).fill(document);
   await page.getByRole('button', { name: 'Enviar' }).click();
 }
 
@@ -50,7 +50,7 @@ export const registrationJourneys: Journey[] = [
     async run(page) {
       await toSubscriptionType(page);
       await page.getByRole('button', { name: 'Consultar minhas inscrições' }).click();
-      await page.getByLabel('CPF ou RG').fill('0012345');
+      await page.getByLabel('CPF ou RG', { exact: true }).fill('0012345');
     },
   },
   {

@@ -59,7 +59,7 @@ describe('registrations in the browser', () => {
   }) => {
     await toSubscriptionType(page);
     await page.getByRole('button', { name: 'Consultar minhas inscrições' }).click();
-    const field = page.getByLabel('CPF ou RG');
+    const field = page.getByLabel('CPF ou RG', { exact: true });
     await field.pressSequentially('12a.3-4');
     expect(await field.inputValue()).toBe('1234');
     await field.fill('');

@@ -30,6 +30,7 @@ import { chromiumPath } from '../e2e/browser';
 import { exportBlank, makeBlankApp } from './blank_app';
 import { startHostServer } from './hosting';
 import { demoBuildEnv, distDir, exportWeb, projectRoot, treeShaking } from './web_build';
+import { pageScripts } from './web_page';
 
 const BUDGET_KB = 300;
 /** The phone bundle's bytes against a blank app's. */
@@ -228,7 +229,7 @@ async function run(): Promise<void> {
   }
   const scriptDir = join(root, '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(root, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  const initial = pageScripts(html);
   const initialNames = new Set(initial.map((src) => src.split('/').pop()));
 
   let raw = 0;

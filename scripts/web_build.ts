@@ -45,8 +45,10 @@ export const treeShaking = {
 
 /**
  * Exports the web build into dist/<name> (with `sourceMaps`, a map beside each bundle), then
- * adds what the host serves with it: its configuration (dist/<name>.firebase.json), the link
- * verification files and the service worker, all from the same settings.
+ * finishes its page (scripts/web_page.ts) and adds what the host serves with it: its
+ * configuration (dist/<name>.firebase.json), the link verification files and the service
+ * worker, all from the same settings. The page goes first: the service worker keeps it as
+ * it is then.
  */
 export function exportWeb(
   name: string,
@@ -71,6 +73,12 @@ export function exportWeb(
   };
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
   execFileSync(npx, args, { cwd: projectRoot, stdio: 'inherit', env });
+  // Each in a process of its own, so that it reads the settings from the build's environment.
+  execFileSync(npx, ['tsx', join('scripts', 'web_page.ts'), distDir(name)], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env,
+  });
   execFileSync(npx, ['tsx', join('scripts', 'finish_web_export.ts'), distDir(name)], {
     cwd: projectRoot,
     stdio: 'inherit',

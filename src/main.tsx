@@ -9,8 +9,10 @@ import { AppBinding } from './app/app_binding';
 import { AddressHistory } from './app/framework/address_history';
 import { navigation } from './app/framework/navigation';
 import { NavigationHost } from './app/framework/navigation_host';
+import { screenNames } from './app/framework/screen_names';
 import { GestureRoot } from './app/global_widgets/gesture_root';
 import { paperSettings } from './app/global_widgets/paper_icon';
+import { prefetchLogInPictures } from './app/modules/log_in/log_in_pictures';
 import { SplashPicture } from './app/modules/splash_screen/local_widgets/splash_picture';
 import { ads } from './app/platform/ads/ads';
 import { cameraPermission } from './app/platform/camera_permission/camera_permission';
@@ -20,6 +22,7 @@ import { browserHistory, incomingLinks } from './app/platform/links/links';
 import { appLinks } from './app/routes/app_links';
 import { AppPages } from './app/routes/app_pages';
 import { AppRoutes } from './app/routes/app_routes';
+import { titleOf } from './app/routes/app_titles';
 import { loadLaterPages } from './app/routes/lazy_route';
 import { openMatchesFromReminders } from './app/services/reminders/reminder_taps';
 import { appTheme } from './app/theme';
@@ -37,12 +40,16 @@ export async function startUp(): Promise<void> {
   ads.initialize().catch(() => undefined);
 }
 
-const addressHistory = new AddressHistory(navigation, browserHistory, appLinks.addressOfEntry);
+const addressHistory = new AddressHistory(navigation, browserHistory, appLinks.addressOfEntry, {
+  titleOf,
+  onChange: (listener) => screenNames.onChange(listener),
+});
 
 export function App() {
   const [started, setStarted] = useState(false);
   const fontsReady = useAppFonts();
   useEffect(() => {
+    prefetchLogInPictures();
     void startUp().then(async () => {
       // The address asked for opens after the start-up, in place of the organization list's own.
       appLinks.startFrom(await incomingLinks.initial());

@@ -5,8 +5,11 @@ import { useEffect } from 'react';
 import { appFonts } from './app_font_faces';
 import { AppFonts, fontWeightOf } from './theme';
 
-/** The faces the log-in screen draws: fetched while the splash picture shows. */
-const LOG_IN_FACES = [AppFonts.medium];
+/**
+ * The faces the log-in screen draws (its buttons; the first visit's consent over it): fetched
+ * while the splash picture shows.
+ */
+const LOG_IN_FACES = [AppFonts.medium, AppFonts.regular, AppFonts.bold];
 
 const uriOf = (source: FontSource): string | undefined => {
   if (typeof source === 'number' || typeof source === 'string') {

@@ -10,6 +10,7 @@ class FakeBrowser implements BrowserHistory {
     { depth: undefined, address: '/start' },
   ];
   index = 0;
+  shownTitle = '';
   private listener: (depth: number | undefined) => void = () => undefined;
 
   push(depth: number, address: string) {
@@ -18,6 +19,9 @@ class FakeBrowser implements BrowserHistory {
   }
   replace(depth: number, address: string) {
     this.entries[this.index] = { depth, address };
+  }
+  title(text: string) {
+    this.shownTitle = text;
   }
   go(delta: number) {
     const index = Math.min(Math.max(this.index + delta, 0), this.entries.length - 1);
@@ -81,13 +85,26 @@ const settle = () => jest.advanceTimersByTimeAsync(5);
 function setUp() {
   const browser = new FakeBrowser();
   const navigation = new FakeNavigation();
+  const names = new Map<string, string>();
+  let nameChanged = () => undefined as void;
   const history = new AddressHistory(
     navigation as unknown as Navigation,
     browser,
     (entry) => `${entry.name}${entry.argument ? `/${String(entry.argument)}` : ''}`,
+    {
+      titleOf: (entry, stack) => `${names.get(entry.key) ?? entry.name} of ${stack.length}`,
+      onChange: (listener) => {
+        nameChanged = listener;
+        return () => undefined;
+      },
+    },
   );
   history.start();
-  return { browser, navigation };
+  const name = (key: string, text: string) => {
+    names.set(key, text);
+    nameChanged();
+  };
+  return { browser, navigation, name };
 }
 
 describe('the browser history follows the stack', () => {
@@ -97,16 +114,24 @@ describe('the browser history follows the stack', () => {
   it('pushes, goes back to the first screen without leaving, and forward again', async () => {
     const { browser, navigation } = setUp();
     expect(browser.shown).toBe('/a');
+    expect(browser.shownTitle).toBe('/a of 1');
     navigation.push('/b', 'x');
     navigation.push('/c');
     await settle();
     expect(browser.shown).toBe('/c');
+    expect(browser.shownTitle).toBe('/c of 3');
 
-    for (const shown of ['/b/x', '/a', '/a', '/a']) {
+    for (const [shown, title] of [
+      ['/b/x', '/b of 2'],
+      ['/a', '/a of 1'],
+      ['/a', '/a of 1'],
+      ['/a', '/a of 1'],
+    ]) {
       browser.back();
       await settle();
       await settle();
       expect(browser.shown).toBe(shown);
+      expect(browser.shownTitle).toBe(title);
     }
     expect(navigation.stack.map((entry) => entry.name)).toEqual(['/a']);
 
@@ -114,7 +139,16 @@ describe('the browser history follows the stack', () => {
     await settle();
     await settle();
     expect(browser.shown).toBe('/b/x');
+    expect(browser.shownTitle).toBe('/b of 2');
     expect(navigation.stack.map((entry) => entry.argument)).toEqual([undefined, 'x']);
+  });
+
+  it('names the page again when the top screen names its record', async () => {
+    const { browser, navigation, name } = setUp();
+    navigation.push('/team');
+    await settle();
+    name(navigation.stack[1].key, 'Tigres');
+    expect(browser.shownTitle).toBe('Tigres of 2');
   });
 
   it("closes a snack bar first and keeps the screen's entry", async () => {

@@ -4,6 +4,13 @@ import type { Navigation, StackEntry } from './navigation';
 /** The address of a route of the stack, given the whole stack (bottom first). */
 export type AddressOf = (entry: StackEntry, stack: readonly StackEntry[]) => string;
 
+/** The page's title for a route of the stack, and the changes of what it names. */
+export interface Titles {
+  titleOf: (entry: StackEntry, stack: readonly StackEntry[]) => string;
+  /** Calls the listener when a title may have changed with the stack as it is. */
+  onChange(listener: () => void): () => void;
+}
+
 /**
  * Keeps the browser's history in step with the stack: one history entry per route, each at
  * its depth, so the address bar shows the top route and the browser's back and forward move
@@ -14,6 +21,7 @@ export type AddressOf = (entry: StackEntry, stack: readonly StackEntry[]) => str
  *   browser returns to the route's entry until the route itself closes.
  * - An entry before the first route (depth -1) keeps the browser's back from leaving the app.
  * - The browser's forward opens again the routes its back closed, with their arguments.
+ * - The page's title names the top route, at every change of the stack or of its names.
  */
 export class AddressHistory {
   /** The depth of the history entry the browser shows. */
@@ -32,6 +40,7 @@ export class AddressHistory {
     private readonly navigation: Navigation,
     private readonly history: BrowserHistory,
     private readonly addressOf: AddressOf,
+    private readonly titles?: Titles,
   ) {}
 
   /** Starts following the stack; the stack must be ready. */
@@ -45,6 +54,7 @@ export class AddressHistory {
       this.history.onPop((depth) => this.popped(depth)),
       this.navigation.onStackChange(() => this.sync()),
     );
+    if (this.titles) this.stops.push(this.titles.onChange(() => this.showTitle()));
     this.sync(entries);
   }
 
@@ -55,6 +65,7 @@ export class AddressHistory {
   /** Brings the history to the stack after a change of either. */
   sync(entries: StackEntry[] = this.navigation.entries()): void {
     if (entries.length === 0) return;
+    this.showTitle(entries);
     const top = entries.length - 1;
     if (this.expectedTop !== undefined && top !== this.expectedTop) {
       this.remember(entries);
@@ -76,6 +87,12 @@ export class AddressHistory {
       this.history.push(depth, this.addressOf(entries[depth], entries.slice(0, depth + 1)));
     }
     this.depth = top;
+  }
+
+  /** Names the page after the top route. */
+  private showTitle(entries: StackEntry[] = this.navigation.entries()): void {
+    if (!this.titles || entries.length === 0) return;
+    this.history.title(this.titles.titleOf(entries[entries.length - 1], entries));
   }
 
   private popped(depth: number | undefined): void {

@@ -54,8 +54,8 @@ export interface DialogRequest {
   dismissible: boolean;
   /** No white surface of its own: the content draws its whole look. */
   transparent: boolean;
-  /** The dialog's name for assistive technology. */
-  label?: string;
+  /** What the dialog is called for screen readers: its title, or what it asks. */
+  label: string;
   handle: DialogHandle;
 }
 
@@ -64,20 +64,25 @@ export class Dialogs {
   readonly list = new ObservableList<DialogRequest>();
   private nextId = 1;
 
-  /** Shows a dialog above the others and gives its handle (also passed to `render`). */
+  /**
+   * Shows a dialog and gives its handle (also passed to `render`): above the others, or at the
+   * place `at` among them (0 the lowest).
+   */
   show(
     render: (dialog: DialogHandle) => ReactNode,
-    options: { dismissible?: boolean; transparent?: boolean; label?: string } = {},
+    options: { label: string; dismissible?: boolean; transparent?: boolean; at?: number },
   ): DialogHandle {
     const handle = new DialogHandle(this.nextId++, this);
-    this.list.add({
+    const dialogs = [...this.list.value];
+    dialogs.splice(options.at ?? dialogs.length, 0, {
       id: handle.id,
       render: () => render(handle),
+      label: options.label,
       dismissible: options.dismissible ?? true,
       transparent: options.transparent ?? false,
-      label: options.label,
       handle,
     });
+    this.list.assignAll(dialogs);
     return handle;
   }
 

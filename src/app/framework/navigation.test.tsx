@@ -144,7 +144,9 @@ describe('Navigation', () => {
 
     let closed = false;
     act(() => {
-      void navigation.showDialog(() => <Text>a dialog</Text>).then(() => (closed = true));
+      void navigation
+        .showDialog(() => <Text>a dialog</Text>, { label: 'a dialog' })
+        .then(() => (closed = true));
       navigation.showMessage('Houve um erro inesperado. Tente novamente mais tarde.');
     });
     expect(screen.getByText('a dialog')).toBeTruthy();
@@ -204,12 +206,15 @@ describe('Navigation', () => {
 
     let lower!: DialogHandle;
     act(() => {
-      lower = navigation.showDialog((dialog) => (
-        <Pressable accessibilityRole="button" onPress={() => dialog.close()}>
-          <Text>lower OK</Text>
-        </Pressable>
-      ));
-      navigation.showDialog(() => <Text>upper</Text>);
+      lower = navigation.showDialog(
+        (dialog) => (
+          <Pressable accessibilityRole="button" onPress={() => dialog.close()}>
+            <Text>lower OK</Text>
+          </Pressable>
+        ),
+        { label: 'lower' },
+      );
+      navigation.showDialog(() => <Text>upper</Text>, { label: 'upper' });
       navigation.showMessage('a message');
     });
     let lowerClosed = false;
@@ -229,8 +234,16 @@ describe('Navigation', () => {
 
     act(() => {
       navigation.hideSnackBar();
-      navigation.showDialog(() => <Text>top</Text>);
+      navigation.showDialog(() => <Text>top</Text>, { label: 'top' });
+      // Put beneath the one showing: the back closes the other first.
+      navigation.showDialog(() => <Text>beneath</Text>, { label: 'beneath', at: 0 });
     });
+    expect(navigation.dialogs.value.map((dialog) => dialog.label)).toEqual([
+      'beneath',
+      'upper',
+      'top',
+    ]);
+    act(() => navigation.closeDialog(navigation.dialogs.value[0].id));
     let handled = false;
     act(() => {
       handled = systemBack();

@@ -284,12 +284,14 @@ export class Navigation {
 
   /**
    * Shows a dialog above the screen on top and gives its handle (also passed to `render`),
-   * with which the dialog's own buttons close it. `dismissible: false` keeps it open on a tap
-   * outside it; `transparent: true` drops the dialog's white surface; `label` names it.
+   * with which the dialog's own buttons close it. `label` names it (its title, or what it
+   * asks); `dismissible: false` keeps it open on a tap outside it; `transparent: true` drops
+   * the dialog's white surface; `at` puts it at that place among the dialogs showing (0 the
+   * lowest) instead of on top.
    */
   showDialog(
     render: (dialog: DialogHandle) => ReactNode,
-    options: { dismissible?: boolean; transparent?: boolean; label?: string } = {},
+    options: { label: string; dismissible?: boolean; transparent?: boolean; at?: number },
   ): DialogHandle {
     return this.dialogList.show(render, options);
   }

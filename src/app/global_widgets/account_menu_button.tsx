@@ -44,7 +44,7 @@ export function AccountMenuButton({ color = '#000000' }: { color?: string }) {
             anchor={<View style={size} />}
           >
             {/* Its entries are menu items: they belong to a menu. */}
-            <FocusTrap active={open} onEscape={close}>
+            <FocusTrap active={open} label="Menu da conta" onEscape={close}>
               <View accessibilityRole="menu">
                 <Menu.Item
                   title="Minha conta"

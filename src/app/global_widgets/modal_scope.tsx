@@ -38,8 +38,11 @@ export function FocusTrap({
   children,
 }: {
   active?: boolean;
-  /** The trap's name for assistive technology (a dialog's title). */
-  label?: string;
+  /**
+   * What the dialog is called: its title, or what it asks. The web names the dialog with it;
+   * on the phones the screen reader reads the dialog's own texts.
+   */
+  label: string;
   onEscape?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

@@ -53,7 +53,8 @@ export const FocusTrap: typeof PhoneFocusTrap = function FocusTrap({
   children,
 }: {
   active?: boolean;
-  label?: string;
+  /** What the dialog is called: its title, or what it asks. */
+  label: string;
   onEscape?: () => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -122,7 +123,7 @@ export const FocusTrap: typeof PhoneFocusTrap = function FocusTrap({
       style={style}
       role={active ? 'dialog' : undefined}
       aria-modal={active}
-      aria-label={label}
+      aria-label={active ? label : undefined}
     >
       {children}
     </View>

@@ -8,6 +8,7 @@ import { MyNetworkImage } from './my_network_image';
 /** Opens the enlarged photo of a person over the current screen; a tap outside closes it. */
 export function showUserDialog(photoUrl: string, name: string): DialogHandle {
   return navigation.showDialog(() => <UserDialog photoUrl={photoUrl} name={name} />, {
+    label: name === '' ? 'Foto' : name,
     transparent: true,
   });
 }

@@ -1,8 +1,9 @@
 // The pages off the start path, with their bindings, in one module: the web export loads it
-// as one chunk the first time one of them opens (see lazyRoute). One chunk rather than one per
-// page, because the export would load the pieces they share (the tab view, the text field)
-// up front with the app. The readers of the replies only these pages ask for come with them
-// (data/providers/later_replies_source.ts imports them from here).
+// as one chunk the first time one of them opens (see lazyRoute), which the page has fetched
+// ahead, without running it, while the splash showed (scripts/web_page.ts). One chunk rather
+// than one per page, because the export would load the pieces they share (the tab view, the
+// text field) up front with the app. The readers of the replies only these pages ask for come
+// with them (data/providers/later_replies_source.ts imports them from here).
 export * as laterReplies from '../data/providers/later_replies';
 export { OrganizationNewsPage } from '../modules/organization_news/organization_news_page';
 export { OrganizationNewsBinding } from '../modules/organization_news/organization_news_binding';

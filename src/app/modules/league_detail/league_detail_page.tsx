@@ -57,7 +57,12 @@ const DrawerHost = observer(function DrawerHost({
     () => (
       // Closed, the drawer lies beside the screen: out of the keyboard's and readers' way.
       <Inert inert={!open} style={styles.fill}>
-        <FocusTrap active={open} onEscape={() => controller.closeDrawer()} style={styles.fill}>
+        <FocusTrap
+          active={open}
+          label="Menu da competição"
+          onEscape={() => controller.closeDrawer()}
+          style={styles.fill}
+        >
           <EndDrawer
             key={loading ? 'loading' : 'loaded'}
             base={controller.base ?? ''}

@@ -9,6 +9,7 @@ import { identity } from '../../platform/identity/identity';
 import { tracking } from '../../platform/tracking/tracking';
 import { AppRoutes } from '../../routes/app_routes';
 import { phonePlatform } from '../../settings';
+import { afterNextFrame } from '../../utils/next_frame';
 import { ConsentDialog } from './local_widgets/consent_dialog';
 
 /** Names a failure without its message, which may carry a token or an e-mail address. */
@@ -29,6 +30,8 @@ export class LogInController extends ScreenController {
 
   /** The first-run consent on Android; the tracking request elsewhere, at every opening. */
   async _checkFirstTime(): Promise<void> {
+    // A dialog opened while this runs (the update offer) stays above the consent.
+    const place = navigation.dialogs.length;
     let firstTime: boolean;
     try {
       firstTime = await registry.find(LocalStoreProvider).isFirstTime();
@@ -39,8 +42,13 @@ export class LogInController extends ScreenController {
     }
     if (!firstTime) return;
     if (phonePlatform() === 'android') {
+      // The screen is drawn first, the consent over it in a task of its own.
+      await afterNextFrame();
+      if (this.isClosed) return;
       navigation.showDialog((dialog) => createElement(ConsentDialog, { dialog }), {
+        label: 'Política de privacidade',
         dismissible: false,
+        at: Math.min(place, navigation.dialogs.length),
       });
     } else {
       void this.iOS14orMore();

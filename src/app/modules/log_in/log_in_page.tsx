@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useController } from '../../framework/use_controller';
 import { decorativeImage } from '../../global_widgets/decorative';
@@ -8,6 +8,7 @@ import { phonePlatform } from '../../settings';
 import { AppColors } from '../../theme';
 import { LogInButton } from './local_widgets/log_in_button';
 import { LogInController } from './log_in_controller';
+import { LogInPictures } from './log_in_pictures';
 
 const GOOGLE_GREY = '#E0E0E0';
 const FACEBOOK_BLUE = '#1565C0';
@@ -18,15 +19,14 @@ export const LogInPage = observer(function LogInPage() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.screen}>
+      {/* Drawn at once: the web's images are otherwise loaded lazily. */}
       <Image
-        source={
-          Platform.OS === 'web'
-            ? require('../../../../assets/imgs/web/log_in_bg.webp')
-            : require('../../../../assets/imgs/log_in_bg.png')
-        }
+        source={LogInPictures.background}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         contentPosition="center"
+        loading="eager"
+        priority="high"
         {...decorativeImage}
       />
       <View
@@ -41,9 +41,11 @@ export const LogInPage = observer(function LogInPage() {
         ]}
       >
         <Image
-          source={require('../../../../assets/imgs/app_logo.png')}
+          source={LogInPictures.logo}
           style={{ height: height * 0.15 }}
           contentFit="contain"
+          loading="eager"
+          priority="high"
           accessibilityLabel="Golvora"
         />
         <LogInButton
@@ -57,7 +59,7 @@ export const LogInPage = observer(function LogInPage() {
             label="Continuar com a Apple"
             labelColor={AppColors.white}
             color={AppColors.black}
-            icon={require('../../../../assets/imgs/apple_icon.png')}
+            icon={LogInPictures.apple}
             onPressed={() => void controller.signInWithApple()}
           />
         ) : (
@@ -67,14 +69,14 @@ export const LogInPage = observer(function LogInPage() {
           label="Entrar com o Google"
           labelColor={AppColors.black}
           color={GOOGLE_GREY}
-          icon={require('../../../../assets/imgs/google_icon.png')}
+          icon={LogInPictures.google}
           onPressed={() => void controller.signInWithGoogle()}
         />
         <LogInButton
           label="Entrar com o Facebook"
           labelColor={AppColors.white}
           color={FACEBOOK_BLUE}
-          icon={require('../../../../assets/imgs/facebook_icon.png')}
+          icon={LogInPictures.facebook}
           onPressed={() => void controller.signInWithFacebook()}
         />
       </View>

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { navigation } from '../../framework/navigation';
+import { useScreenName } from '../../framework/screen_names';
 import { useController, useTabInArguments } from '../../framework/use_controller';
 import { AppBar } from '../../global_widgets/app_bar';
 import { NOT_FOUND_MESSAGES, RecordNotFoundCard } from '../../global_widgets/not_found_card';
@@ -31,6 +32,8 @@ export const MatchDetailPage = observer(function MatchDetailPage() {
   const controller = useController(MatchDetailController);
   const address = useRouteAddress();
   const keepTab = useTabInArguments();
+  const match = controller.match;
+  useScreenName(match.teamHomeName === '' ? undefined : matchTitle(match));
   const tabs = useMemo<SwipeTab[]>(
     () => [
       { key: 'resume', title: 'RESUMO', render: () => <ResumeView controller={controller} /> },

@@ -63,13 +63,15 @@ export class SplashScreenController extends ScreenController {
       const info = await packageInfo.get();
       this.packageName = info.packageName;
       if (parseBuildNumber(info.buildNumber) < serverVersion) {
-        navigation.showDialog((dialog) =>
-          createElement(UpdateDialog, {
-            onUpdate: () => {
-              void this._openWithStore(this.packageName);
-              dialog.close();
-            },
-          }),
+        navigation.showDialog(
+          (dialog) =>
+            createElement(UpdateDialog, {
+              onUpdate: () => {
+                void this._openWithStore(this.packageName);
+                dialog.close();
+              },
+            }),
+          { label: 'Nova versão do aplicativo' },
         );
       }
     } catch {

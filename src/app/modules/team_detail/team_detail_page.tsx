@@ -3,6 +3,7 @@ import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FollowedTeam } from '../../data/models/following_model';
+import { useScreenName } from '../../framework/screen_names';
 import { useController } from '../../framework/use_controller';
 import { AppBar } from '../../global_widgets/app_bar';
 import { NOT_FOUND_MESSAGES, RecordNotFoundCard } from '../../global_widgets/not_found_card';
@@ -78,6 +79,7 @@ export const TeamDetailPage = observer(function TeamDetailPage() {
   const loading = controller.isRequesting.value;
   const info = controller.team?.info?.[0];
   const title = loading ? 'Carregando' : (info?.name ?? '').toLocaleUpperCase('pt-BR');
+  useScreenName(info?.name);
   const { base, teamId } = controller;
   if (controller.notFound.value) {
     return (

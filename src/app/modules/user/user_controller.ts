@@ -44,7 +44,7 @@ export class UserController extends ScreenController {
             navigation.replaceAll(AppRoutes.organizationList);
           },
         }),
-      { dismissible: false },
+      { label: 'Exclusão da conta', dismissible: false },
     );
     this.isRequesting.value = false;
   }

@@ -13,15 +13,18 @@ import { UserController } from './user_controller';
 const DIVIDER_GREY = '#424242';
 
 function confirmDeletion(controller: UserController): void {
-  navigation.showDialog((dialog) => (
-    <DeleteAccountDialog
-      onConfirm={() => {
-        dialog.close();
-        void controller.deleteAccount();
-      }}
-      onCancel={() => dialog.close()}
-    />
-  ));
+  navigation.showDialog(
+    (dialog) => (
+      <DeleteAccountDialog
+        onConfirm={() => {
+          dialog.close();
+          void controller.deleteAccount();
+        }}
+        onCancel={() => dialog.close()}
+      />
+    ),
+    { label: 'Atenção!' },
+  );
 }
 
 export const UserPage = observer(function UserPage() {

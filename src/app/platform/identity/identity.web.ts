@@ -31,15 +31,17 @@ async function nextOutcome(provider: ChooserProvider): Promise<StandInOutcome> {
   const next = queued.shift();
   if (next) return next;
   let chosen: StandInOutcome = { kind: 'cancel' };
-  await navigation.showDialog((dialog) =>
-    createElement(DemoIdentityChooser, {
-      provider,
-      person: DEMO_PERSON,
-      onChoose(outcome: StandInOutcome) {
-        chosen = outcome;
-        dialog.close();
-      },
-    }),
+  await navigation.showDialog(
+    (dialog) =>
+      createElement(DemoIdentityChooser, {
+        provider,
+        person: DEMO_PERSON,
+        onChoose(outcome: StandInOutcome) {
+          chosen = outcome;
+          dialog.close();
+        },
+      }),
+    { label: `${provider} (demonstração)` },
   );
   return chosen;
 }

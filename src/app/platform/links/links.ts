@@ -9,6 +9,7 @@ export const browserHistory = {
   address: '/',
   push: () => undefined,
   replace: () => undefined,
+  title: () => undefined,
   go: () => undefined,
   onPop: () => () => undefined,
 } satisfies BrowserHistory;

@@ -19,6 +19,9 @@ export const browserHistory = {
   replace(depth, address) {
     if (hasWindow) window.history.replaceState({ appDepth: depth }, '', address);
   },
+  title(text) {
+    if (hasWindow && document.title !== text) document.title = text;
+  },
   go(delta) {
     if (hasWindow) window.history.go(delta);
   },

@@ -8,6 +8,8 @@ export interface BrowserHistory {
   push(depth: number, address: string): void;
   /** Changes the current entry. */
   replace(depth: number, address: string): void;
+  /** Names the page (the tab's title, the history's entries) after the route it shows. */
+  title(text: string): void;
   /** Moves `delta` entries back (negative) or forward; the move is reported to `onPop`. */
   go(delta: number): void;
   /** Calls `listener` with the depth of the entry moved to (undefined for an entry not ours). */

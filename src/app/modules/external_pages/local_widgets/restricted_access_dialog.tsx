@@ -25,7 +25,9 @@ function RestrictedAccessDialog({ close }: { close: () => void }) {
 
 /** Who the portal is for; a tap outside closes it too. */
 export function showAlertDialog1(): void {
-  navigation.showDialog((dialog) => <RestrictedAccessDialog close={() => dialog.close()} />);
+  navigation.showDialog((dialog) => <RestrictedAccessDialog close={() => dialog.close()} />, {
+    label: 'Acesso restrito',
+  });
 }
 
 const styles = StyleSheet.create({

@@ -37,7 +37,13 @@ export function LogInButton({
         ]}
       >
         {icon !== undefined && (
-          <Image source={icon} style={styles.icon} contentFit="contain" {...decorativeImage} />
+          <Image
+            source={icon}
+            style={styles.icon}
+            contentFit="contain"
+            loading="eager"
+            {...decorativeImage}
+          />
         )}
         <Text numberOfLines={1} style={[styles.label, { color: labelColor }]}>
           {label}

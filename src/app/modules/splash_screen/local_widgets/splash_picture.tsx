@@ -19,6 +19,9 @@ export function SplashPicture() {
       style={StyleSheet.absoluteFill}
       contentFit="cover"
       contentPosition="center"
+      // The web's images are otherwise loaded lazily.
+      loading="eager"
+      priority="high"
       accessibilityLabel="Golvora"
     />
   );

@@ -74,7 +74,9 @@ function DocumentDialog({ base, close }: { base: string; close: () => void }) {
  * registrations of that number in the organization `base`.
  */
 export function showDocumentDialog(base: string): void {
-  navigation.showDialog((dialog) => <DocumentDialog base={base} close={() => dialog.close()} />);
+  navigation.showDialog((dialog) => <DocumentDialog base={base} close={() => dialog.close()} />, {
+    label: 'Informe seu CPF ou RG',
+  });
 }
 
 const styles = StyleSheet.create({

@@ -30,7 +30,7 @@ function InfoSubscriptionDialog({
 export function showInfoSubscripitionDialog(subscription: TeamSubscription): void {
   navigation.showDialog(
     (dialog) => <InfoSubscriptionDialog subscription={subscription} close={() => dialog.close()} />,
-    { transparent: true },
+    { label: 'Comentário da inscrição', transparent: true },
   );
 }
 
