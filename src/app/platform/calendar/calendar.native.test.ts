@@ -9,6 +9,7 @@ const entry = {
   start: new Date('2026-12-27T19:00:00Z'),
   end: new Date('2026-12-27T21:00:00Z'),
   notes: 'Final',
+  uid: 'cup-7@golvora.com.br',
 };
 
 test("the system's editor gets the event, its times as instants", async () => {

@@ -1,5 +1,5 @@
-import { settings } from '../settings';
-import { instantOf } from './server_time';
+import { settings } from '../../settings';
+import { instantOf } from '../../utils/server_time';
 
 /**
  * The kick-off of a match from the server's "day/month/year" date and "HH:MM" hour, which are

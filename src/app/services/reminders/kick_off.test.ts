@@ -2,7 +2,7 @@
 import { tzOffset } from '@date-fns/tz';
 
 import { kickOffOf } from './kick_off';
-import { offsetFromParts } from './server_time';
+import { offsetFromParts } from '../../utils/server_time';
 
 const iso = (date: Date | undefined) => date?.toISOString();
 
