@@ -2,7 +2,7 @@
  * `npm run new:screen -- NAME`: a new screen off the start path, opened with the
  * organization's base. Writes modules/NAME/ (binding, controller, page and a first test) from
  * the templates and adds the screen's rows above the marker lines of the route contract, the
- * addresses, the pages and the later pages' exports. NAME is snake_case ("match_stats").
+ * addresses, the pages, the later pages' exports and the web's titles. NAME is snake_case ("match_stats").
  * Everything it writes is a new file or an added line, so `git checkout . && git clean -fd`
  * takes it all back.
  */
@@ -28,6 +28,7 @@ export const MARKERS = {
   address: '  // npm run new:screen adds its rows above this line.',
   page: '  // npm run new:screen adds its rows above this line.',
   laterPages: '// npm run new:screen adds its exports above this line.',
+  title: '  // npm run new:screen adds its rows above this line.',
 } as const;
 
 const TABLES = {
@@ -35,6 +36,7 @@ const TABLES = {
   address: 'src/app/routes/app_addresses.ts',
   page: 'src/app/routes/app_pages.ts',
   laterPages: 'src/app/routes/later_pages.ts',
+  title: 'src/app/routes/app_titles.ts',
 } as const;
 
 export function namesOf(name: string): ScreenNames {

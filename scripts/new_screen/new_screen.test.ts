@@ -67,6 +67,7 @@ describe('npm run new:screen', () => {
         'src/app/routes/app_addresses.ts',
         'src/app/routes/app_pages.ts',
         'src/app/routes/later_pages.ts',
+        'src/app/routes/app_titles.ts',
       ]);
       run(copy, 'npx', ['tsc', '--noEmit']);
       run(copy, 'npx', ['eslint', '--max-warnings', '0', ...written]);

@@ -122,8 +122,9 @@ describe('${title.toLowerCase()}', () => {
 `;
 
 /** The rows of the route tables, each added above its file's marker line. */
-export const rows = ({ file, type, key, route, address }: ScreenNames) => ({
+export const rows = ({ file, type, key, route, address, title }: ScreenNames) => ({
   contract: `  ${key}: route('${route}', base),`,
+  title: `  ${key}: () => ['${title[0]}${title.slice(1).toLowerCase()}'],`,
   address: `  ${key}: ofBase('${address}'),`,
   page: `  ${key}: later((m) => ({ page: m.${type}Page, binding: new m.${type}Binding() })),`,
   laterPages: [

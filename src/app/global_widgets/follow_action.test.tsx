@@ -99,7 +99,7 @@ describe('FollowAction: what a yes to reminders comes to', () => {
     const request = jest.spyOn(notifications, 'requestPermission');
     await followAndSayYes();
     expect(await screen.findByText(REMINDERS_BLOCKED.browser)).toBeTruthy();
-    expect(screen.getByLabelText(REMINDERS_BLOCKED_TITLE)).toBeTruthy();
+    expect(screen.getByText(REMINDERS_BLOCKED_TITLE)).toBeTruthy();
     expect(request).not.toHaveBeenCalled();
     expect(followingRepository.following.value).toMatchObject({
       remindersAsked: true,

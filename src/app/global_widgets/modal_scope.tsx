@@ -32,7 +32,6 @@ export function Inert({
  */
 export function FocusTrap({
   active = true,
-  label,
   onEscape,
   style,
   children,
@@ -48,12 +47,7 @@ export function FocusTrap({
   children?: ReactNode;
 }) {
   return (
-    <View
-      style={style}
-      accessibilityLabel={label}
-      accessibilityViewIsModal={active}
-      onAccessibilityEscape={onEscape}
-    >
+    <View style={style} accessibilityViewIsModal={active} onAccessibilityEscape={onEscape}>
       {children}
     </View>
   );

@@ -70,7 +70,7 @@ describe('sharing on the web', () => {
     showAction();
     fireEvent.press(await screen.findByRole('button', { name: 'Compartilhar' }));
     expect(await screen.findByText(COPY_FAILED_MESSAGE)).toBeTruthy();
-    expect(screen.getByLabelText(COPY_LINK_TITLE)).toBeTruthy();
+    expect(screen.getByText(COPY_LINK_TITLE)).toBeTruthy();
     const address = screen.getByLabelText('Endereço');
     expect(address.props.value).toMatch(/\/o\/serrana\/equipes\/7$/);
     expect(address.props.selection).toEqual({ start: 0, end: address.props.value.length });

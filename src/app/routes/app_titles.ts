@@ -64,6 +64,7 @@ const namings: { readonly [K in RouteKey]: Naming } = {
   coachLogin: () => ['Representante'],
   subscriptionForm: (args) => ['Pré-inscrição', args.instance('team', Team)?.name],
   user: () => ['Minha conta'],
+  // npm run new:screen adds its rows above this line.
 };
 
 const keyOf = new Map(
