@@ -1,7 +1,7 @@
 /**
  * Lighthouse on the web export, served as the host serves it:
  *
- *   npm run lighthouse
+ *   npm run bench:lighthouse
  *
  * Exports the web build and a blank Expo app, starts the demo server on E2E_HOST's fixed ports
  * (the build reads from it) and serves both exports through the host's local server. Each is
