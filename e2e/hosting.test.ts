@@ -1,3 +1,4 @@
+import { pageScripts } from '../scripts/web_page';
 import { APP_URL } from './browser';
 import { phoneTests } from './fixture';
 import { E2E_HOST } from './hosts';
@@ -15,8 +16,8 @@ describe('the web build served as its host serves it', () => {
   test('pages, hashed files and the phones’ link files get their types and caching', async () => {
     const index = await get('/');
     const page = await index.text();
-    const script = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(page)?.[1];
-    expect(script).toBeDefined();
+    const [script] = pageScripts(page);
+    expect(script).toMatch(/^\/_expo\/static\/js\/web\/.+\.js$/);
 
     expect(index.headers.get('cache-control')).toBe('no-cache');
     expect(index.headers.get('content-encoding')).toBe('gzip');
