@@ -50,6 +50,28 @@ describe('the web page', () => {
     expect(await robots.text()).toMatch(/^User-agent: \*/);
   });
 
+  test("the splash's ball and name are the page's largest paint, before the log-in screen", async ({
+    page,
+  }) => {
+    await page.goto(APP_URL);
+    await page.getByText('Eu aceito a política de privacidade').waitFor({ timeout: 15000 });
+    // No async function here: the test's compiler would rewrite it with helpers the page lacks.
+    const largest = await page.evaluate(
+      () =>
+        new Promise<{ selector: string; width: number; height: number }>((resolve) => {
+          new PerformanceObserver((list) => {
+            const entries = list.getEntries() as (PerformanceEntry & { element: Element })[];
+            const element = entries[entries.length - 1].element;
+            const box = element.getBoundingClientRect();
+            const selector = `${element.parentElement?.id ?? ''} ${element.tagName}`;
+            resolve({ selector, width: box.width, height: box.height });
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        }),
+    );
+    // At 390 × 844 the 780 × 1688 picture is drawn at half its size, its middle cut likewise.
+    expect(largest).toEqual({ selector: 'splash IMG', width: 300, height: 340 });
+  });
+
   test("names each screen's record, in step with pushes, the back and a cold open", async ({
     page,
   }) => {

@@ -1,5 +1,5 @@
 /*
- * Starts the app's scripts once the splash picture has been painted. The page preloads them
+ * Starts the app's scripts once the splash pictures (the page's image preloads) have been painted. The page preloads them
  * (the `preload` links the export writes), so the network does not wait for this; but a script
  * that arrived before the picture would hold the first paint until it had run.
  */
@@ -25,8 +25,14 @@
     // The frame after this callback carries the picture; the scripts run once it is out.
     requestAnimationFrame(() => setTimeout(run, 0));
   };
-  const splash = new Image();
-  splash.src = '/splash_screen.webp';
-  splash.decode().then(start, start);
+  const pictures = Array.from(
+    document.querySelectorAll('link[rel="preload"][as="image"]'),
+    (link) => {
+      const picture = new Image();
+      picture.src = link.href;
+      return picture.decode();
+    },
+  );
+  Promise.all(pictures).then(start, start);
   setTimeout(start, LONGEST_WAIT_MS);
 })();

@@ -8,6 +8,8 @@
  * audited three times in turns, mobile with Lighthouse's simulated throttling, in a fresh
  * profile, after the splash screen's three seconds; prints the median score of each category
  * against its goal, the median paint metrics, and the audits of the build that did not pass.
+ * Served over http on loopback, the https audits fail whatever the build does: best practices
+ * is judged without them (the score with them is printed too).
  * E2E_REUSE_BUILD=1 audits the last export again. Exit code 1 when a goal is missed.
  */
 import * as chromeLauncher from 'chrome-launcher';
@@ -40,6 +42,8 @@ const GOALS = {
 } as const;
 type Category = keyof typeof GOALS;
 const CATEGORIES = Object.keys(GOALS) as Category[];
+/** The audits a page served over http on loopback fails whatever it does. */
+const HTTPS_AUDITS = new Set(['is-on-https', 'redirects-http']);
 const METRICS = [
   'first-contentful-paint',
   'largest-contentful-paint',
@@ -49,6 +53,8 @@ const METRICS = [
 
 interface Sample {
   scores: Record<Category, number>;
+  /** Best practices without the https audits, which loopback fails. */
+  practicesOverHttps: number;
   metrics: Record<(typeof METRICS)[number], number>;
   /** The scored audits below 90, with their scores. */
   failed: [string, number][];
@@ -71,6 +77,15 @@ function sample(result: Result): Sample {
   const scores = Object.fromEntries(
     CATEGORIES.map((name) => [name, Math.round((result.categories[name]?.score ?? 0) * 100)]),
   ) as Record<Category, number>;
+  const practices = (result.categories['best-practices']?.auditRefs ?? []).filter(
+    (ref) => !HTTPS_AUDITS.has(ref.id),
+  );
+  const weight = practices.reduce((sum, ref) => sum + ref.weight, 0);
+  const weighted = practices.reduce(
+    (sum, ref) => sum + ref.weight * (result.audits[ref.id]?.score ?? 0),
+    0,
+  );
+  const practicesOverHttps = weight > 0 ? Math.round((weighted / weight) * 100) : 0;
   const metrics = Object.fromEntries(
     METRICS.map((name) => [name, result.audits[name]?.numericValue ?? NaN]),
   ) as Sample['metrics'];
@@ -87,7 +102,7 @@ function sample(result: Result): Sample {
   const consoleErrors = items.map((item) =>
     `${String(item.url ?? '')} ${String(item.description ?? '')}`.trim(),
   );
-  return { scores, metrics, failed, consoleErrors };
+  return { scores, practicesOverHttps, metrics, failed, consoleErrors };
 }
 
 /**
@@ -115,13 +130,16 @@ function report(label: string, samples: Sample[], withGoals: boolean): boolean {
   console.log(`${label}, median of ${samples.length}`);
   for (const name of CATEGORIES) {
     const score = median(samples.map((one) => one.scores[name]));
+    const judged =
+      name === 'best-practices' ? median(samples.map((one) => one.practicesOverHttps)) : score;
     const goal = GOALS[name];
-    const verdict = score >= goal ? 'met' : 'MISSED';
-    if (score < goal) met = false;
+    const verdict = judged >= goal ? 'met' : 'MISSED';
+    if (judged < goal) met = false;
     const each = samples.map((one) => one.scores[name]).join(', ');
+    const withoutHttps = judged === score ? '' : `, ${judged} without the https audits`;
     console.log(
       `  ${name.padEnd(16)}${String(score).padStart(4)}` +
-        (withGoals ? `  (goal ${goal === 100 ? '' : '≥ '}${goal}) ${verdict}` : '') +
+        (withGoals ? `  (goal ${goal === 100 ? '' : '≥ '}${goal}${withoutHttps}) ${verdict}` : '') +
         `  [${each}]`,
     );
   }

@@ -8,7 +8,8 @@
  *    and TTF for the phones, into assets/fonts/;
  *  - the splash and log-in pictures for the web at a phone's size (390 points at 2×) as WebP:
  *    the splash into public/, where the page asks for it before any script runs (see
- *    public/index.html), the log-in background into assets/imgs/web/;
+ *    public/index.html), with its middle (the ball and the name) cut out as a picture of its
+ *    own; the log-in background into assets/imgs/web/;
  *  - the log-in logo for the web as WebP at twice the size it is drawn;
  *  - from the app's icon drawing (assets/src/app_logo.svg): public/favicon.ico, the web
  *    manifest's icons (192 and 512 px, and a maskable pair whose drawing keeps inside the
@@ -40,6 +41,11 @@ const faceDir = join(
 );
 const faces = { fa5_solid: 'FontAwesome5_Solid.ttf', fa5_regular: 'FontAwesome5_Regular.ttf' };
 const WEB_PICTURE_WIDTH = 780;
+/**
+ * The splash picture's middle, in pixels of its web copy (780 × 1688): the ball and the name,
+ * centred on the picture's centre, which public/index.html's rule for it relies on.
+ */
+const SPLASH_MARK = { left: 90, top: 504, width: 600, height: 680 };
 /** The log-in logo is drawn 15% of the screen's height tall: about 128 points on a phone. */
 const WEB_LOGO_SIDE = 256;
 const fontFiles = ['500Medium', '800ExtraBold'].map((weight) =>
@@ -80,12 +86,15 @@ async function run(): Promise<void> {
     ['log_in_bg', join(root, 'assets', 'imgs', 'web')],
   ];
   for (const [name, folder] of pictures) {
-    const picture = await sharp(join(root, 'assets', 'imgs', `${name}.png`))
+    const resized = await sharp(join(root, 'assets', 'imgs', `${name}.png`))
       .resize({ width: WEB_PICTURE_WIDTH })
-      .webp({ quality: 80 })
       .toBuffer();
     mkdirSync(folder, { recursive: true });
-    write(join(folder, `${name}.webp`), picture);
+    write(join(folder, `${name}.webp`), await sharp(resized).webp({ quality: 80 }).toBuffer());
+    if (name === 'splash_screen') {
+      const mark = await sharp(resized).extract(SPLASH_MARK).webp({ quality: 80 }).toBuffer();
+      write(join(folder, 'splash_mark.webp'), mark);
+    }
   }
 }
 
