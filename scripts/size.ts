@@ -28,6 +28,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/browser';
 import { exportBlank, makeBlankApp } from './blank_app';
+import { linePackages, packageOf, type SourceMap } from './bundle_map';
 import { startHostServer } from './hosting';
 import { demoBuildEnv, distDir, exportWeb, projectRoot, treeShaking } from './web_build';
 import { pageScripts } from './web_page';
@@ -43,32 +44,14 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const pad = (text: string, width: number) => text.padEnd(width);
 const padStart = (text: string, width: number) => text.padStart(width);
 
-/** The package a bundled source belongs to: its node_modules folder, else the app itself. */
-function packageOf(source: string): string {
-  const at = source.lastIndexOf('node_modules/');
-  if (at < 0) return source.startsWith('/src/') || source === '/index.ts' ? '(app)' : '(runtime)';
-  const parts = source.slice(at + 'node_modules/'.length).split('/');
-  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-}
-
-/**
- * The generated code of a bundle split by the package each line came from. The exporter writes
- * one module a line, in the order of the map's sources; a module without mappings (JSON, an
- * asset's record) is the source after the previous line's.
- */
-function codeByPackage(code: string, map: { sources: string[]; mappings: string }) {
+/** The generated code of a bundle split by the package each line came from. */
+function codeByPackage(code: string, map: SourceMap) {
   const pieces = new Map<string, string[]>();
-  const lines = code.split('\n');
-  const segments = decode(map.mappings);
-  let previous = -1;
-  lines.forEach((line, index) => {
-    const mapped = (segments[index] ?? []).find((segment) => segment.length > 1);
-    const source = mapped ? (mapped[1] as number) : previous + 1;
-    previous = source;
-    const name = source < map.sources.length ? packageOf(map.sources[source]) : '(runtime)';
-    const list = pieces.get(name) ?? [];
+  const packages = linePackages(code, map);
+  code.split('\n').forEach((line, index) => {
+    const list = pieces.get(packages[index]) ?? [];
     list.push(line);
-    pieces.set(name, list);
+    pieces.set(packages[index], list);
   });
   return new Map([...pieces].map(([name, list]) => [name, list.join('\n')]));
 }
@@ -93,6 +76,9 @@ async function fetchedBeforeLogIn(root: string) {
       if (complete || !['font', 'image', 'script'].includes(kind)) return;
       const url = new URL(response.url()).pathname;
       const file = join(root, decodeURIComponent(url));
+      // The prefetch and the screen's own picture ask for the same file: the second comes from
+      // the browser's cache.
+      if (fetched.some((one) => one.url === url)) return;
       if (existsSync(file)) fetched.push({ kind, url, bytes: statSync(file).size });
     });
     await page.goto(`http://${host}:${port}/`);

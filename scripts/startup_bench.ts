@@ -18,15 +18,19 @@
  * then, for a first visit (the consent dialog over the log-in screen), the longest task from
  * the end of the splash's wait (goal ≤ 50 ms) and the JavaScript fetched by then that never
  * ran, function by function as the browser's coverage reports it (goal ≤ 25% of what was
- * fetched).
+ * fetched), by package, and what would remain if every module that hardly ran at start (80%
+ * of it never run or more) loaded later.
  * BENCH_HOST (default E2E_HOST) picks the loopback address of the host servers.
  */
+import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/browser';
 import { CPU_SLOWDOWN, installProbes, median, ms, slowDown, verdict } from './bench_browser';
 import { exportBlankWeb, makeBlankApp } from './blank_app';
+import { linePackages, type SourceMap } from './bundle_map';
 import { startHostServer } from './hosting';
 import { distDir, exportWeb, hostEnv } from './web_build';
 
@@ -37,9 +41,12 @@ const RUNS = 10;
 const FIRST_VISITS = 5;
 const LONG_TASK_GOAL_MS = 50;
 const UNUSED_GOAL = 0.25;
+/** A module this much of which never ran at start could as well load later. */
+const MOSTLY_UNUSED = 0.8;
 /** The splash screen's fixed wait before it moves on. */
 const SPLASH_WAIT_MS = 3000;
 const host = process.env.BENCH_HOST ?? process.env.E2E_HOST ?? '127.0.0.1';
+const BUILD = 'bench';
 
 interface Sample {
   firstContentfulPaint: number;
@@ -100,6 +107,11 @@ interface Usage {
   /** The same for the scripts the page itself names (not the chunks loaded on demand). */
   initialFetched: number;
   initialUnused: number;
+  /** The app's bundles by package (their source maps say which). */
+  packages: Map<string, { fetched: number; unused: number }>;
+  /** Characters in modules (a bundle's lines) of which at least `MOSTLY_UNUSED` never ran. */
+  mostlyUnusedFetched: number;
+  mostlyUnusedUnused: number;
 }
 
 /** One cold load of `url` with the CPU slowed down; `app` also waits for the log-in screen. */
@@ -141,7 +153,9 @@ async function load(
       const first = (window as { benchLongTasks?: [number, number][] }).benchLongTasks?.[0];
       return first ? first[0] + first[1] : NaN;
     });
-    const usage = visit.coverage ? usageOf(await page.coverage.stopJSCoverage(), page) : undefined;
+    const usage = visit.coverage
+      ? usageOf(await page.coverage.stopJSCoverage(), page, app)
+      : undefined;
     // Kept free of named inner functions: the page lacks the script runner's helper for them.
     const [contentful, splash, scripts] = await page.evaluate(() => {
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -173,20 +187,48 @@ async function load(
 type Coverage = Awaited<ReturnType<Page['coverage']['stopJSCoverage']>>;
 
 /**
- * Characters of each script in no function that ran, as the browser's coverage tools count
- * them: each function's own range, an inner one counting over the outer one around it.
+ * Which characters of a script lie in a function that ran, as the browser's coverage tools
+ * count them: each function's own range, an inner one counting over the outer one around it.
  */
-function unusedOf(entry: Coverage[number]): number {
-  const length = entry.source?.length ?? 0;
-  const ran = new Uint8Array(length);
+function ranOf(entry: Coverage[number]): Uint8Array {
+  const ran = new Uint8Array(entry.source?.length ?? 0);
   const ranges = entry.functions
     .map((fn) => fn.ranges[0])
     .sort((a, b) => a.startOffset - b.startOffset || b.endOffset - a.endOffset);
   for (const range of ranges) ran.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
-  return ran.reduce((zeros, value) => zeros + (value === 0 ? 1 : 0), 0);
+  return ran;
 }
 
-async function usageOf(coverage: Coverage, page: Page): Promise<Usage> {
+const zeros = (ran: Uint8Array, from = 0, to = ran.length) =>
+  ran.subarray(from, to).reduce((count, value) => count + (value === 0 ? 1 : 0), 0);
+
+/** The source map the export wrote beside a script of the app, if any. */
+function mapOf(url: string): SourceMap | undefined {
+  const path = join(distDir(BUILD), new URL(url).pathname + '.map');
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as SourceMap) : undefined;
+}
+
+/** Adds a mapped script's characters, never run or not, to its packages and modules. */
+function addByModule(usage: Usage, source: string, ran: Uint8Array, map: SourceMap): void {
+  const packages = linePackages(source, map);
+  let start = 0;
+  source.split('\n').forEach((line, index) => {
+    const end = start + line.length + 1;
+    const unused = zeros(ran, start, Math.min(end, ran.length));
+    const fetched = end - start;
+    const tally = usage.packages.get(packages[index]) ?? { fetched: 0, unused: 0 };
+    tally.fetched += fetched;
+    tally.unused += unused;
+    usage.packages.set(packages[index], tally);
+    if (unused >= MOSTLY_UNUSED * fetched) {
+      usage.mostlyUnusedFetched += fetched;
+      usage.mostlyUnusedUnused += unused;
+    }
+    start = end;
+  });
+}
+
+async function usageOf(coverage: Coverage, page: Page, app: boolean): Promise<Usage> {
   const named = new Set(
     await page.evaluate(() =>
       Array.from(document.querySelectorAll('script[src], link[rel="preload"][as="script"]')).map(
@@ -196,11 +238,22 @@ async function usageOf(coverage: Coverage, page: Page): Promise<Usage> {
       ),
     ),
   );
-  const usage: Usage = { fetched: 0, unused: 0, initialFetched: 0, initialUnused: 0 };
+  const usage: Usage = {
+    fetched: 0,
+    unused: 0,
+    initialFetched: 0,
+    initialUnused: 0,
+    packages: new Map(),
+    mostlyUnusedFetched: 0,
+    mostlyUnusedUnused: 0,
+  };
   for (const entry of coverage) {
     if (!entry.url.startsWith('http')) continue;
     const fetched = entry.source?.length ?? 0;
-    const unused = unusedOf(entry);
+    const ran = ranOf(entry);
+    const unused = zeros(ran);
+    const map = app ? mapOf(entry.url) : undefined;
+    if (map && entry.source) addByModule(usage, entry.source, ran, map);
     usage.fetched += fetched;
     usage.unused += unused;
     if (named.has(entry.url)) {
@@ -219,13 +272,13 @@ const spread = (values: readonly number[]) => {
 const kib = (characters: number) => `${(characters / 1024).toFixed(0)} KiB`;
 
 async function run(): Promise<void> {
-  exportWeb('bench', hostEnv(host));
+  exportWeb(BUILD, hostEnv(host), { sourceMaps: true });
   const blankApp = makeBlankApp();
   const servers = [];
   let browser: Browser | undefined;
   try {
     const blankRoot = exportBlankWeb(blankApp.folder);
-    const app = await startHostServer(distDir('bench'), host, 0);
+    const app = await startHostServer(distDir(BUILD), host, 0);
     const blank = await startHostServer(blankRoot, host, 0);
     servers.push(app, blank);
     const url = (server: typeof app) => `http://${host}:${(server.address() as AddressInfo).port}/`;
@@ -290,6 +343,16 @@ async function run(): Promise<void> {
       'the build: the scripts the page names',
       appUsage.initialUnused,
       appUsage.initialFetched,
+    );
+    console.log("  the build's packages with the most never run:");
+    const packages = [...appUsage.packages].sort(([, a], [, b]) => b.unused - a.unused);
+    for (const [name, tally] of packages.slice(0, 10)) {
+      usageLine(`    ${name}`, tally.unused, tally.fetched);
+    }
+    usageLine(
+      `  if every module ${MOSTLY_UNUSED * 100}% unused or more loaded later`,
+      appUsage.unused - appUsage.mostlyUnusedUnused,
+      appUsage.fetched - appUsage.mostlyUnusedFetched,
     );
     console.log('');
     const paintedInTime = appSamples.filter(
