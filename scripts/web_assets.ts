@@ -6,6 +6,8 @@
  *  - the icon font's two faces cut down to the glyphs the app addresses (every code point
  *    written in `global_widgets/app_icon.tsx` and `paper_icon.tsx`), as WOFF2 for the web
  *    and TTF for the phones, into assets/fonts/;
+ *  - the text faces (Barlow) whole as WOFF2 for the web, into assets/fonts/ (the phones load
+ *    the package's TTF files);
  *  - the splash and log-in pictures for the web at a phone's size (390 points at 2×) as WebP:
  *    the splash into public/, where the page asks for it before any script runs (see
  *    public/index.html), with its middle (the ball and the name) cut out as a picture of its
@@ -22,13 +24,17 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
 
-// The subsetter (harfbuzz's, compiled to WebAssembly) ships no types.
+// The subsetter (harfbuzz's, compiled to WebAssembly) and the converter it uses ship no types.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const subsetFont = require('subset-font') as (
   font: Buffer,
   text: string,
   options: { targetFormat: 'woff2' | 'truetype' },
 ) => Promise<Buffer>;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fontverter = require('fontverter') as {
+  convert: (font: Buffer, format: 'woff2') => Promise<Buffer>;
+};
 
 const root = join(__dirname, '..');
 const iconSources = ['app_icon.tsx', 'paper_icon.tsx'].map((name) =>
@@ -48,9 +54,11 @@ const WEB_PICTURE_WIDTH = 780;
 const SPLASH_MARK = { left: 90, top: 504, width: 600, height: 680 };
 /** The log-in logo is drawn 15% of the screen's height tall: about 128 points on a phone. */
 const WEB_LOGO_SIDE = 256;
-const fontFiles = ['500Medium', '800ExtraBold'].map((weight) =>
-  join(root, 'node_modules', '@expo-google-fonts', 'barlow', weight, `Barlow_${weight}.ttf`),
-);
+const barlowFile = (weight: string) =>
+  join(root, 'node_modules', '@expo-google-fonts', 'barlow', weight, `Barlow_${weight}.ttf`);
+const fontFiles = ['500Medium', '800ExtraBold'].map(barlowFile);
+/** The text faces the app draws (`app_font_faces.ts`). */
+const TEXT_FACES = ['400Regular', '400Regular_Italic', '500Medium', '600SemiBold', '700Bold'];
 /**
  * A maskable icon's figure keeps inside the circle of 40% of the side around the middle (the
  * launcher's mask may cut the rest): the icon's figure (ball, bow and name, whose middle lies
@@ -80,6 +88,10 @@ async function run(): Promise<void> {
       const cut = await subsetFont(font, text, { targetFormat: format });
       write(join(root, 'assets', 'fonts', `${name}.${format === 'woff2' ? 'woff2' : 'ttf'}`), cut);
     }
+  }
+  for (const weight of TEXT_FACES) {
+    const face = await fontverter.convert(readFileSync(barlowFile(weight)), 'woff2');
+    write(join(root, 'assets', 'fonts', `barlow_${weight.toLowerCase()}.woff2`), face);
   }
   const pictures = [
     ['splash_screen', join(root, 'public')],
