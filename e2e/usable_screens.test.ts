@@ -402,9 +402,15 @@ describe('the keyboard stays inside dialogs and drawers', () => {
     await page.getByRole('button', { name: 'Abrir menu' }).focus();
     await page.keyboard.press('Enter');
     await page.getByRole('button', { name: 'Início' }).waitFor();
+    const drawer = '[aria-modal="true"], [aria-label="Fechar menu"]';
+    // The focus moves in at the frame after the one that opened it.
+    await until(
+      () => focused(page, drawer),
+      (now) => now.inside,
+    );
     const seen: string[] = [];
     for (let step = 0; step < 10; step++) {
-      const now = await focused(page, '[aria-modal="true"], [aria-label="Fechar menu"]');
+      const now = await focused(page, drawer);
       seen.push(now.name);
       expect(now).toMatchObject({ inside: true });
       await page.keyboard.press('Tab');

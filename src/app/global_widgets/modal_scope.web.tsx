@@ -69,9 +69,11 @@ export const FocusTrap: typeof PhoneFocusTrap = function FocusTrap({
     if (!active || !element) return undefined;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     traps.push(element);
-    // Once this commit has lifted the inertness around the trap (its parents' effects run
-    // after its own), the focus moves in.
-    queueMicrotask(() => {
+    // The focus moves in at the next frame: finding the controls lays the page out, which that
+    // frame does anyway, instead of lengthening the task that drew the dialog. By then this
+    // commit has also lifted the inertness around the trap (its parents' effects run after its
+    // own).
+    const focusIn = requestAnimationFrame(() => {
       if (!element.isConnected) return;
       const first = focusables(element)[0];
       if (first) first.focus({ preventScroll: true });
@@ -107,6 +109,7 @@ export const FocusTrap: typeof PhoneFocusTrap = function FocusTrap({
     };
     document.addEventListener('keydown', onKey, true);
     return () => {
+      cancelAnimationFrame(focusIn);
       document.removeEventListener('keydown', onKey, true);
       traps.splice(traps.indexOf(element), 1);
       // Back to where the focus was once this commit has also lifted the inertness under it,
