@@ -1,5 +1,10 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
 import { pageScripts } from '../scripts/web_page';
-import { APP_URL } from './browser';
+import { APP_URL, chromiumPath } from './browser';
 import { phoneTests } from './fixture';
 import { E2E_HOST } from './hosts';
 import { acceptConsent, toOrganizationList } from './journeys';
@@ -60,6 +65,28 @@ describe('the web build served as its host serves it', () => {
     const api = requested.filter((url) => new URL(url).hostname === E2E_HOST);
     expect(api).toContain(`https://${E2E_HOST}:3443/api/clients`);
     expect(api.filter((url) => url.startsWith(`http://${E2E_HOST}:3000/`))).toEqual([]);
+  });
+
+  test('Chrome offers to install the page', async () => {
+    // A browser's private windows never offer it: a profile of its own.
+    const profile = mkdtempSync(join(tmpdir(), 'golvora-install-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--ignore-certificate-errors'],
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(APP_URL);
+      await page.getByText('Eu aceito a política de privacidade').waitFor({ timeout: 15000 });
+      const session = await context.newCDPSession(page);
+      const { errors } = await session.send('Page.getAppManifest');
+      expect(errors).toEqual([]);
+      const { installabilityErrors } = await session.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
   });
 
   test('a second visit starts from the service worker without the network', async ({
