@@ -1,7 +1,8 @@
 /*
- * Starts the app's scripts once the splash pictures (the page's image preloads) have been painted. The page preloads them
- * (the `preload` links the export writes), so the network does not wait for this; but a script
- * that arrived before the picture would hold the first paint until it had run.
+ * Starts the app's scripts once the splash pictures (the page's image preloads) have been
+ * painted. The page preloads the scripts too (the `preload` links the export writes), so the
+ * network does not wait for this; but a script that arrived before the pictures would hold the
+ * first paint until it had run.
  */
 (() => {
   const scripts = (document.currentScript.getAttribute('data-scripts') ?? '')
@@ -22,7 +23,7 @@
   const start = () => {
     if (started) return;
     started = true;
-    // The frame after this callback carries the picture; the scripts run once it is out.
+    // The frame after this callback carries the pictures; the scripts run once it is out.
     requestAnimationFrame(() => setTimeout(run, 0));
   };
   const pictures = Array.from(
