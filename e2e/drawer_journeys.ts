@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { toLeagueDetail } from './competition_journeys';
 import type { Journey } from './journeys';
@@ -6,6 +6,17 @@ import type { Journey } from './journeys';
 export const SERRANA = 'Liga Serrana de Futebol Amador';
 export const RIBEIRINHA = 'Federação Ribeirinha de Futsal';
 export const VALE = 'Copa Vale do Paraíba';
+
+/** The browser's PDF viewer, whose frame may attach a moment after the document's has loaded. */
+async function pdfViewer(page: Page, timeout = 15000): Promise<Frame> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const viewer = page.frames().find((frame) => frame.url().startsWith('chrome-extension:'));
+    if (viewer) return viewer;
+    if (Date.now() > deadline) throw new Error('The browser shows no PDF viewer.');
+    await page.waitForTimeout(100);
+  }
+}
 
 /** From a fresh start to the competition's detail with its drawer open. */
 export async function toDrawer(page: Page, organization: string, competition: string) {
@@ -88,8 +99,7 @@ export const drawerJourneys: Journey[] = [
       // toolbar stops loading.
       const document = await (await page.locator('iframe').elementHandle()).contentFrame();
       await document?.waitForLoadState('load');
-      const viewer = page.frames().find((frame) => frame.url().startsWith('chrome-extension:'));
-      if (!viewer) throw new Error('The browser shows no PDF viewer.');
+      const viewer = await pdfViewer(page);
       await viewer.locator('viewer-toolbar:not([loading_])').waitFor();
     },
   },
