@@ -1,7 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderRoutes, resetApp } from '../../testing/render_routes';
+import { openAddress, renderRoutes, resetApp, routeNames } from '../../testing/render_routes';
 import { Article } from '../data/models/article';
 import { League, Team } from '../data/models/league_model';
 import { Organization } from '../data/models/organization_model';
@@ -18,7 +18,6 @@ import { SubscriptionFormPage } from '../modules/subscription/form/subscription_
 import { WebviewBinding } from '../modules/webview_page/webview_binding';
 import { WebviewPage } from '../modules/webview_page/webview_page';
 import { UNEXPECTED_ERROR_MESSAGE } from '../framework/first_load';
-import { openTarget, readAddress } from './app_links';
 import type { LinkLookups } from './app_addresses';
 import { AppRoutes } from './app_routes';
 
@@ -66,12 +65,8 @@ async function openCold(address: string) {
   users.user.value = new User({ id: 7, uuid: 'u-7', name: 'Ana', photoUrl: '', email: '' });
   renderRoutes(routes, AppRoutes.organizationList);
   await screen.findByText('organizations');
-  const target = readAddress(address);
-  if (!target) throw new Error(`no route: ${address}`);
-  await act(() => openTarget(target, lookups));
+  await openAddress(address, lookups);
 }
-
-const names = () => navigation.entries().map((entry) => entry.name);
 
 beforeEach(() => resetApp());
 afterEach(() => jest.restoreAllMocks());
@@ -103,7 +98,7 @@ describe('a page opened cold from its address', () => {
   ])('%s shows its page over the routes a user comes through', async (address, shown, opened) => {
     await openCold(address);
     expect(await screen.findByText(shown)).toBeTruthy();
-    expect(names()).toEqual([AppRoutes.organizationList, ...opened]);
+    expect(routeNames()).toEqual([AppRoutes.organizationList, ...opened]);
     expect(navigation.snackBar.value).toBeNull();
   });
 
@@ -122,7 +117,7 @@ describe('a page opened cold from its address', () => {
   ])('%s closes its page with the unexpected-error message', async (_, address, below) => {
     await openCold(address);
     await waitFor(() => expect(navigation.snackBar.value?.message).toBe(UNEXPECTED_ERROR_MESSAGE));
-    await waitFor(() => expect(names().at(-1)).toBe(below));
+    await waitFor(() => expect(routeNames().at(-1)).toBe(below));
   });
 
   it('an organization without a staff page closes the staff page it names', async () => {
@@ -130,6 +125,6 @@ describe('a page opened cold from its address', () => {
     jest.spyOn(lookups, 'organization').mockResolvedValue(plain);
     await openCold('/o/serrana/mesario');
     await waitFor(() => expect(navigation.snackBar.value?.message).toBe(UNEXPECTED_ERROR_MESSAGE));
-    expect(names()).toEqual([AppRoutes.organizationList, AppRoutes.organizationDetail]);
+    expect(routeNames()).toEqual([AppRoutes.organizationList, AppRoutes.organizationDetail]);
   });
 });

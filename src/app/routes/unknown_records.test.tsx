@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withApiServer, type CannedReply } from '../../testing/api_server';
-import { renderRoutes, resetApp, untypedNavigation } from '../../testing/render_routes';
+import {
+  openAddress,
+  renderRoutes,
+  resetApp,
+  routeNames,
+  untypedNavigation,
+} from '../../testing/render_routes';
 import { Organization } from '../data/models/organization_model';
 import * as httpClients from '../data/providers/http_clients';
 import { LocalStoreProvider } from '../data/providers/local_store_provider';
@@ -24,7 +30,6 @@ import { OrganizationDetailBinding } from '../modules/organization_detail/organi
 import { OrganizationDetailPage } from '../modules/organization_detail/organization_detail_page';
 import { TeamDetailBinding } from '../modules/team_detail/team_detail_binding';
 import { TeamDetailPage } from '../modules/team_detail/team_detail_page';
-import { openTarget, readAddress } from './app_links';
 import type { LinkLookups } from './app_addresses';
 import { AppRoutes } from './app_routes';
 
@@ -80,13 +85,7 @@ describe('a record the server does not know', () => {
     await screen.findByText('organizations');
   };
 
-  const openCold = async (address: string) => {
-    const target = readAddress(address);
-    if (!target) throw new Error(`no route: ${address}`);
-    await act(() => openTarget(target, lookups));
-  };
-
-  const names = () => navigation.entries().map((entry) => entry.name);
+  const openCold = (address: string) => openAddress(address, lookups);
 
   beforeEach(() => resetApp());
   afterEach(() => jest.restoreAllMocks());
@@ -101,10 +100,10 @@ describe('a record the server does not know', () => {
     await start();
     await openCold(address);
     expect(await screen.findByText(NOT_FOUND_MESSAGES.organization)).toBeTruthy();
-    expect(names()).toEqual([AppRoutes.organizationList, AppRoutes.organizationDetail]);
+    expect(routeNames()).toEqual([AppRoutes.organizationList, AppRoutes.organizationDetail]);
     expect(paths).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: TO_ORGANIZATION_LIST }));
-    await waitFor(() => expect(names()).toEqual([AppRoutes.organizationList]));
+    await waitFor(() => expect(routeNames()).toEqual([AppRoutes.organizationList]));
   });
 
   const leagueFound = {
@@ -154,7 +153,7 @@ describe('a record the server does not know', () => {
       expect(navigation.snackBar.value).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: TO_ORGANIZATION }));
       await waitFor(() =>
-        expect(names()).toEqual([AppRoutes.organizationList, AppRoutes.organizationDetail]),
+        expect(routeNames()).toEqual([AppRoutes.organizationList, AppRoutes.organizationDetail]),
       );
       expect(await screen.findByText('Liga Serrana')).toBeTruthy();
     },
